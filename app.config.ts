@@ -1,0 +1,37 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment; the defaults are the local sandbox's values so a
+// development build runs against it with no set-up.
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+const SANDBOX_HOST = env('OMBRIX_SANDBOX_HOST', '127.0.0.1');
+const REMOTE_CONFIG_PORT = env('OMBRIX_PORT_REMOTE_CONFIG', '4107');
+
+const config: ExpoConfig = {
+  name: 'Lumora',
+  slug: 'ombrix',
+  version: '1.0.0',
+  scheme: ['ombrix', 'com.tarnwell.play'],
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: { package: 'com.tarnwell.play' },
+  ios: { bundleIdentifier: 'com.tarnwell.play', supportsTablet: false },
+  web: { bundler: 'metro', output: 'single', name: 'Lumora', shortName: 'Lumora' },
+  plugins: ['expo-font', 'expo-secure-store', 'expo-web-browser'],
+  extra: {
+    clientId: env('OMBRIX_CLIENT_ID', 'ombrix-dev-client'),
+    clientSecret: env('OMBRIX_CLIENT_SECRET', 'ombrix-dev-secret'),
+    remoteConfigUrl: env(
+      'OMBRIX_REMOTE_CONFIG_URL',
+      `http://${SANDBOX_HOST}:${REMOTE_CONFIG_PORT}/remote-config`,
+    ),
+    contactEmail: env('OMBRIX_CONTACT_EMAIL', 'helpdesk@ombrix.test'),
+    contactPhone: env('OMBRIX_CONTACT_PHONE', '+60 3-0000 0000'),
+    devBuild: env('OMBRIX_DEV_BUILD', '1') === '1',
+  },
+};
+
+export default config;

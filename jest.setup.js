@@ -1,0 +1,15 @@
+/* global jest */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// The platform layer's own fakes stand in for the keychain and the connection monitor.
+jest.mock('@/platform/secureStorage', () => require('@/platform/fakes/secureStorage'));
+jest.mock('@/platform/network', () => require('@/platform/fakes/network'));

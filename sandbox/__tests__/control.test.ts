@@ -1,0 +1,130 @@
+import { type Sandbox, startSandbox } from '../server';
+
+let sandbox: Sandbox;
+const control = (route: string, init: { method?: string; body?: unknown } = {}) =>
+  fetch(`${sandbox.origins.control}/__control${route}`, {
+    method: init.method ?? 'GET',
+    headers: init.body === undefined ? {} : { 'content-type': 'application/json' },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ log: () => undefined });
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await control('/reset', { method: 'POST' });
+});
+
+test('an injected failure is served the given number of times, then the route recovers', async () => {
+  const fault = await control('/faults', {
+    method: 'POST',
+    body: {
+      service: 'remoteConfig',
+      path: '/remote-config',
+      status: 503,
+      body: { message: 'down' },
+    },
+  });
+  expect(fault.status).toBe(200);
+
+  const first = await fetch(`${sandbox.origins.remoteConfig}/remote-config`);
+  expect(first.status).toBe(503);
+  expect(await first.json()).toEqual({ message: 'down' });
+
+  const second = await fetch(`${sandbox.origins.remoteConfig}/remote-config`);
+  expect(second.status).toBe(200);
+  expect((await second.json()).parameters.android_app_active).toBe('true');
+});
+
+test('a fault matches only its own service and method', async () => {
+  await control('/faults', {
+    method: 'POST',
+    body: { service: 'learning', method: 'POST', pathPrefix: '/', times: 2, status: 500 },
+  });
+  expect((await fetch(`${sandbox.origins.remoteConfig}/remote-config`)).status).toBe(200);
+  expect((await fetch(`${sandbox.origins.learning}/__health`)).status).toBe(200);
+  const faults = await (await control('/faults')).json();
+  expect(faults).toHaveLength(1);
+  expect(faults[0].remaining).toBe(2);
+});
+
+test('the request log records method, path, query, headers and body', async () => {
+  await fetch(`${sandbox.origins.school}/__health?x=1`, {
+    method: 'GET',
+    headers: { authorization: 'Bearer abc', 'x-duvo-source': 'ombrix' },
+  });
+  // A posted JSON body is logged as parsed; a form body as its fields.
+  await fetch(`${sandbox.origins.central}/__nowhere`, { method: 'POST' }).catch(() => undefined);
+  await control('/faults', {
+    method: 'POST',
+    body: { service: 'learning', path: '/v1/echo', status: 201, body: {} },
+  });
+  await fetch(`${sandbox.origins.learning}/v1/echo`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ quiz_id: 7 }),
+  });
+  await fetch(`${sandbox.origins.learning}/v1/echo`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: 'grant_type=refresh_token&a=b%20c',
+  });
+
+  const log = await (await control('/requests')).json();
+  const health = log.find((e: { path: string }) => e.path === '/__health');
+  expect(health).toMatchObject({
+    service: 'school',
+    method: 'GET',
+    query: { x: '1' },
+    status: 200,
+  });
+  expect(health.headers).toMatchObject({ authorization: 'Bearer abc', 'x-duvo-source': 'ombrix' });
+
+  const posts = log.filter((e: { path: string }) => e.path === '/v1/echo');
+  expect(posts.map((e: { body: unknown; status: number }) => [e.body, e.status])).toEqual([
+    [{ quiz_id: 7 }, 201],
+    [{ grant_type: 'refresh_token', a: 'b c' }, 404],
+  ]);
+
+  const filtered = await (await control('/requests?service=school')).json();
+  expect(filtered.every((e: { service: string }) => e.service === 'school')).toBe(true);
+
+  await control('/requests', { method: 'DELETE' });
+  expect(await (await control('/requests')).json()).toEqual([]);
+});
+
+test('remote configuration values are set, removed and restored by reset', async () => {
+  await control('/remote-config', {
+    method: 'PUT',
+    body: { android_app_active: false, isUrlDisabled: null },
+  });
+  let params = (await (await fetch(`${sandbox.origins.remoteConfig}/remote-config`)).json())
+    .parameters;
+  expect(params.android_app_active).toBe('false');
+  expect(params).not.toHaveProperty('isUrlDisabled');
+  // Service addresses point at the sandbox's own origins.
+  expect(params.kiv_server_url).toBe(sandbox.origins.learning);
+
+  await control('/reset', { method: 'POST' });
+  params = (await (await fetch(`${sandbox.origins.remoteConfig}/remote-config`)).json()).parameters;
+  expect(params.android_app_active).toBe('true');
+  expect(params.isUrlDisabled).toBe('false');
+});
+
+test('latency delays a route and bad control bodies are refused', async () => {
+  await control('/latency', { method: 'POST', body: { service: 'remoteConfig', ms: 150 } });
+  const start = Date.now();
+  await fetch(`${sandbox.origins.remoteConfig}/remote-config`);
+  expect(Date.now() - start).toBeGreaterThanOrEqual(140);
+
+  expect((await control('/faults', { method: 'POST', body: { service: 'nope' } })).status).toBe(
+    422,
+  );
+  expect((await control('/faults', { method: 'POST', body: { status: 42 } })).status).toBe(422);
+  expect((await control('/latency', { method: 'POST', body: { ms: -1 } })).status).toBe(422);
+});
+
+test('the sandbox refuses to bind to anything but loopback', async () => {
+  await expect(startSandbox({ host: '0.0.0.0', log: () => undefined })).rejects.toThrow(/loopback/);
+});

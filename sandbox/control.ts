@@ -1,0 +1,122 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Sandbox, ServiceContext } from './server';
+import {
+  type Fault,
+  type Latency,
+  type RouteMatcher,
+  SERVICE_NAMES,
+  type ServiceName,
+} from './state';
+
+export const CONTROL_PREFIX = '/__control';
+
+type MatcherBody = RouteMatcher & Record<string, unknown>;
+
+const readMatcher = (body: MatcherBody): RouteMatcher | string => {
+  const matcher: RouteMatcher = {};
+  if (body.service !== undefined) {
+    if (!SERVICE_NAMES.includes(body.service as ServiceName))
+      return `unknown service "${String(body.service)}"`;
+    matcher.service = body.service as ServiceName;
+  }
+  if (body.method !== undefined) matcher.method = String(body.method);
+  if (body.path !== undefined) matcher.path = String(body.path);
+  if (body.pathPrefix !== undefined) matcher.pathPrefix = String(body.pathPrefix);
+  return matcher;
+};
+
+/** The tests' handle on the sandbox: reset, remote configuration, faults, latency and the request log. */
+export function registerControl(
+  app: FastifyInstance,
+  ctx: ServiceContext,
+  sandbox: () => Sandbox,
+): void {
+  const { state } = ctx;
+  const p = CONTROL_PREFIX;
+
+  app.get(`${p}/origins`, async () => ctx.origins);
+
+  app.post(`${p}/reset`, async () => {
+    sandbox().reset();
+    return { ok: true };
+  });
+
+  app.get(`${p}/remote-config`, async () => state.remoteConfig);
+  // Merges the given parameters; a null value removes the parameter.
+  app.put<{ Body: Record<string, unknown> }>(`${p}/remote-config`, async (request, reply) => {
+    const body = request.body;
+    if (!body || typeof body !== 'object' || Array.isArray(body)) {
+      return reply.code(422).send({ error: 'body must be an object of parameter names to values' });
+    }
+    for (const [key, value] of Object.entries(body)) {
+      if (value === null) delete state.remoteConfig[key];
+      else state.remoteConfig[key] = typeof value === 'string' ? value : JSON.stringify(value);
+    }
+    return state.remoteConfig;
+  });
+
+  app.post<{ Body: MatcherBody }>(`${p}/faults`, async (request, reply) => {
+    const body = request.body ?? {};
+    const matcher = readMatcher(body);
+    if (typeof matcher === 'string') return reply.code(422).send({ error: matcher });
+    const times = body.times === undefined ? 1 : Number(body.times);
+    const status = body.status === undefined ? 500 : Number(body.status);
+    const mode = (body.mode as Fault['mode']) ?? 'answer';
+    if (!Number.isInteger(times) || times < 1)
+      return reply.code(422).send({ error: 'times must be a whole number above 0' });
+    if (!Number.isInteger(status) || status < 100 || status > 599)
+      return reply.code(422).send({ error: 'status must be an HTTP status' });
+    if (!['answer', 'hang', 'reset'].includes(mode))
+      return reply.code(422).send({ error: 'mode must be answer, hang or reset' });
+    const fault: Fault = {
+      ...matcher,
+      id: state.nextId++,
+      remaining: times,
+      status,
+      body: body.body,
+      headers: body.headers as Record<string, string> | undefined,
+      mode,
+    };
+    state.faults.push(fault);
+    return fault;
+  });
+  app.get(`${p}/faults`, async () => state.faults);
+  app.delete(`${p}/faults`, async () => {
+    state.faults = [];
+    return { ok: true };
+  });
+
+  app.post<{ Body: MatcherBody }>(`${p}/latency`, async (request, reply) => {
+    const body = request.body ?? {};
+    const matcher = readMatcher(body);
+    if (typeof matcher === 'string') return reply.code(422).send({ error: matcher });
+    const ms = Number(body.ms);
+    if (!Number.isFinite(ms) || ms < 0)
+      return reply.code(422).send({ error: 'ms must be a number of milliseconds' });
+    const latency: Latency = { ...matcher, id: state.nextId++, ms };
+    state.latencies.push(latency);
+    return latency;
+  });
+  app.delete(`${p}/latency`, async () => {
+    state.latencies = [];
+    return { ok: true };
+  });
+
+  app.get<{
+    Querystring: { service?: string; path?: string; pathPrefix?: string; method?: string };
+  }>(`${p}/requests`, async (request) => {
+    const q = request.query;
+    return state.log.filter(
+      (e) =>
+        (!q.service || e.service === q.service) &&
+        (!q.method || e.method === q.method.toUpperCase()) &&
+        (!q.path || e.path === q.path || e.route === q.path) &&
+        (!q.pathPrefix || e.path.startsWith(q.pathPrefix)),
+    );
+  });
+  app.delete(`${p}/requests`, async () => {
+    state.log = [];
+    return { ok: true };
+  });
+}

@@ -1,0 +1,209 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { registerControl } from './control';
+import { SERVICES } from './services';
+import {
+  type LoggedRequest,
+  type SandboxState,
+  SERVICE_NAMES,
+  type ServiceName,
+  latencyFor,
+  takeFault,
+} from './state';
+
+export interface SandboxOptions {
+  host?: string;
+  /** Ports per service; 0 picks a free one. Missing services use `basePort + index`, or 0. */
+  ports?: Partial<Record<ServiceName, number>>;
+  basePort?: number;
+  /** Origins allowed by CORS; when empty any loopback origin is allowed. */
+  webOrigins?: string[];
+  /** One line per request; defaults to stdout. Pass `() => {}` to keep quiet. */
+  log?: (line: string) => void;
+}
+
+export interface ServiceContext {
+  state: SandboxState;
+  origins: Record<ServiceName, string>;
+  fixture<T = unknown>(name: string): T;
+}
+
+export interface Sandbox {
+  origins: Record<ServiceName, string>;
+  state: SandboxState;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', 'localhost']);
+const FIXTURES = path.join(__dirname, 'fixtures');
+
+export const readFixture = <T = unknown>(name: string): T =>
+  JSON.parse(fs.readFileSync(path.join(FIXTURES, `${name}.json`), 'utf8')) as T;
+
+const isLoopbackOrigin = (origin: string): boolean => {
+  try {
+    const { hostname } = new URL(origin);
+    return LOOPBACK.has(hostname.replace(/^\[|\]$/g, ''));
+  } catch {
+    return false;
+  }
+};
+
+/** Fills "{{service}}" in a remote-configuration value with that service's origin. */
+const fillOrigins = (value: string, origins: Record<ServiceName, string>): string =>
+  value.replace(/\{\{(\w+)\}\}/g, (whole, name: string) =>
+    name in origins ? origins[name as ServiceName] : whole,
+  );
+
+export const seedRemoteConfig = (origins: Record<ServiceName, string>): Record<string, string> => {
+  const raw = readFixture<Record<string, string>>('remoteConfig');
+  const values: Record<string, string> = {};
+  for (const [key, value] of Object.entries(raw)) {
+    if (key.startsWith('__')) continue;
+    values[key] = fillOrigins(String(value), origins);
+  }
+  return values;
+};
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const host = options.host ?? '127.0.0.1';
+  if (!LOOPBACK.has(host)) {
+    throw new Error(`The sandbox only binds to loopback; refusing host "${host}"`);
+  }
+  const writeLine = options.log ?? ((line: string) => process.stdout.write(`${line}\n`));
+  const webOrigins = options.webOrigins ?? [];
+
+  const state: SandboxState = {
+    faults: [],
+    latencies: [],
+    log: [],
+    remoteConfig: {},
+    data: {},
+    nextId: 1,
+    seq: 1,
+  };
+  const origins = {} as Record<ServiceName, string>;
+  const apps = new Map<ServiceName, FastifyInstance>();
+  const hanging = new Set<FastifyReply>();
+
+  const ctx: ServiceContext = { state, origins, fixture: readFixture };
+  // Assigned once every service listens; the control routes reach it only when called.
+  let sandbox!: Sandbox;
+
+  for (const name of SERVICE_NAMES) {
+    const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+    await app.register(cors, {
+      origin: (origin, cb) => {
+        if (!origin) return cb(null, true);
+        const allowed =
+          webOrigins.length > 0 ? webOrigins.includes(origin) : isLoopbackOrigin(origin);
+        cb(null, allowed);
+      },
+      credentials: true,
+      methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      exposedHeaders: ['content-type'],
+    });
+    // Form bodies of the school platform's sign-in pages and token endpoint.
+    app.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_req, body, done) => {
+        done(null, Object.fromEntries(new URLSearchParams(String(body))));
+      },
+    );
+
+    if (name !== 'control') {
+      app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+        if (request.method === 'OPTIONS') return;
+        const urlPath = request.url.split('?')[0];
+        const route = request.routeOptions?.url;
+        const entry: LoggedRequest = {
+          seq: state.seq++,
+          time: new Date().toISOString(),
+          service: name,
+          method: request.method,
+          path: urlPath,
+          route,
+          query: { ...(request.query as Record<string, unknown>) },
+          headers: { ...request.headers },
+          body: request.body ?? null,
+        };
+        state.log.push(entry);
+        (request as FastifyRequest & { logEntry?: LoggedRequest }).logEntry = entry;
+
+        const delay = latencyFor(state, name, request.method, urlPath, route);
+        if (delay > 0) await sleep(delay);
+
+        const fault = takeFault(state, name, request.method, urlPath, route);
+        if (fault) {
+          entry.injected = true;
+          if (fault.mode === 'hang') {
+            hanging.add(reply);
+            return reply.hijack();
+          }
+          if (fault.mode === 'reset') {
+            request.raw.socket.destroy();
+            return reply.hijack();
+          }
+          if (fault.headers) reply.headers(fault.headers);
+          return reply.code(fault.status).send(fault.body ?? '');
+        }
+      });
+      app.addHook('onResponse', async (request, reply) => {
+        if (request.method === 'OPTIONS') return;
+        const entry = (request as FastifyRequest & { logEntry?: LoggedRequest }).logEntry;
+        if (entry) entry.status = reply.statusCode;
+        writeLine(
+          `[${name}] ${request.method} ${request.url.split('?')[0]} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
+        );
+      });
+      app.get('/__health', async () => ({ service: name, ok: true }));
+    }
+
+    // Routes read `ctx.origins` when they answer, so they can be made before the ports are known.
+    if (name === 'control') registerControl(app, ctx, () => sandbox);
+    for (const service of SERVICES) if (service.name === name) service.register(app, ctx);
+
+    apps.set(name, app);
+  }
+
+  // Listen first, so every service knows every origin before its routes and seed data are made.
+  let index = 0;
+  for (const [name, app] of apps) {
+    const port = options.ports?.[name] ?? (options.basePort ? options.basePort + index : 0);
+    await app.listen({ host, port });
+    const address = app.server.address();
+    const actual = typeof address === 'object' && address ? address.port : port;
+    origins[name] = `http://${host.includes(':') ? `[${host}]` : host}:${actual}`;
+    index++;
+  }
+
+  const reset = () => {
+    state.faults = [];
+    state.latencies = [];
+    state.log = [];
+    state.remoteConfig = seedRemoteConfig(origins);
+    state.data = {};
+    for (const service of SERVICES) service.seed?.(ctx);
+  };
+
+  sandbox = {
+    origins,
+    state,
+    reset,
+    close: async () => {
+      for (const reply of hanging) reply.raw.destroy();
+      hanging.clear();
+      await Promise.all([...apps.values()].map((a) => a.close()));
+    },
+  };
+
+  reset();
+  return sandbox;
+}

@@ -1,0 +1,15 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServiceContext } from '../server';
+import type { ServiceName } from '../state';
+import { remoteConfigService } from './remoteConfig';
+
+export interface SandboxService {
+  name: ServiceName;
+  register(app: FastifyInstance, ctx: ServiceContext): void;
+  /** Puts the service's seed data into `ctx.state.data`; runs at start and on every reset. */
+  seed?(ctx: ServiceContext): void;
+}
+
+// Each service adds its routes here as the app starts calling it.
+export const SERVICES: SandboxService[] = [remoteConfigService];

@@ -1,0 +1,15 @@
+import type { SandboxService } from './index';
+
+/**
+ * The remote-configuration source: every parameter as text, with the time of this answer.
+ * The app's remote-configuration layer keeps its own fetch cache and activation.
+ */
+export const remoteConfigService: SandboxService = {
+  name: 'remoteConfig',
+  register(app, ctx) {
+    app.get('/remote-config', async () => ({
+      parameters: { ...ctx.state.remoteConfig },
+      fetchedAt: Date.now(),
+    }));
+  },
+};

@@ -1,0 +1,114 @@
+// Mutable state of a running sandbox: injected faults, latency, the request log and remote config.
+
+export type ServiceName =
+  | 'control'
+  | 'school'
+  | 'central'
+  | 'learning'
+  | 'lessons'
+  | 'deeplink'
+  | 'content'
+  | 'remoteConfig';
+
+export const SERVICE_NAMES: readonly ServiceName[] = [
+  'control',
+  'school',
+  'central',
+  'learning',
+  'lessons',
+  'deeplink',
+  'content',
+  'remoteConfig',
+];
+
+/** Which requests a fault or a latency applies to. Unset members match everything. */
+export interface RouteMatcher {
+  service?: ServiceName;
+  method?: string;
+  /** The request path without query, or the route's pattern (e.g. "/v1/quiz/:id"). */
+  path?: string;
+  /** Matches when the request path starts with this text. */
+  pathPrefix?: string;
+}
+
+export interface Fault extends RouteMatcher {
+  id: number;
+  remaining: number;
+  status: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** "hang" never answers (until the sandbox closes); "reset" drops the connection. */
+  mode?: 'answer' | 'hang' | 'reset';
+}
+
+export interface Latency extends RouteMatcher {
+  id: number;
+  ms: number;
+}
+
+export interface LoggedRequest {
+  seq: number;
+  time: string;
+  service: ServiceName;
+  method: string;
+  path: string;
+  route?: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  status?: number;
+  injected?: boolean;
+}
+
+export interface SandboxState {
+  faults: Fault[];
+  latencies: Latency[];
+  log: LoggedRequest[];
+  remoteConfig: Record<string, string>;
+  /** Service-owned data keyed by service; reset restores it from the fixtures. */
+  data: Record<string, unknown>;
+  nextId: number;
+  seq: number;
+}
+
+export const matches = (
+  m: RouteMatcher,
+  service: ServiceName,
+  method: string,
+  path: string,
+  route: string | undefined,
+): boolean => {
+  if (m.service && m.service !== service) return false;
+  if (m.method && m.method.toUpperCase() !== method.toUpperCase()) return false;
+  if (m.path && m.path !== path && m.path !== route) return false;
+  if (m.pathPrefix && !path.startsWith(m.pathPrefix)) return false;
+  return true;
+};
+
+/** Takes one use of the first fault that matches, or nothing. */
+export const takeFault = (
+  state: SandboxState,
+  service: ServiceName,
+  method: string,
+  path: string,
+  route: string | undefined,
+): Fault | undefined => {
+  const fault = state.faults.find(
+    (f) => f.remaining > 0 && matches(f, service, method, path, route),
+  );
+  if (!fault) return undefined;
+  fault.remaining -= 1;
+  state.faults = state.faults.filter((f) => f.remaining > 0);
+  return fault;
+};
+
+export const latencyFor = (
+  state: SandboxState,
+  service: ServiceName,
+  method: string,
+  path: string,
+  route: string | undefined,
+): number =>
+  state.latencies
+    .filter((l) => matches(l, service, method, path, route))
+    .reduce((sum, l) => sum + l.ms, 0);

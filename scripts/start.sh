@@ -1,0 +1,9 @@
+#!/usr/bin/env bash
+# Starts the app in the browser against the sandbox.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+bash scripts/ensureDeps.sh
+echo "building the web app"
+npx expo export --platform web --output-dir dist
+exec node --import tsx scripts/start.ts

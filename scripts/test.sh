@@ -1,0 +1,31 @@
+#!/usr/bin/env bash
+# Runs every test: type check, lint, text tables, unit tests, web build, end-to-end tests.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
+
+bash scripts/ensureDeps.sh || { echo "FAILED: installing npm packages"; exit 1; }
+OMBRIX_CHROMIUM=$(bash scripts/ensureChromium.sh) || exit 1
+export OMBRIX_CHROMIUM
+
+step() {
+  local name=$1; shift
+  local start=$SECONDS
+  echo "==> $name"
+  if "$@"; then
+    echo "<== $name passed in $((SECONDS - start))s"
+  else
+    echo "<== $name FAILED after $((SECONDS - start))s"
+    exit 1
+  fi
+}
+
+step "type check" npx tsc --noEmit
+step "lint" bash -c "npx eslint . --max-warnings 0 && npx prettier --check . --log-level warn"
+if [ -f scripts/checkTranslations.ts ]; then
+  step "translation tables" npx tsx scripts/checkTranslations.ts
+fi
+step "unit tests" npx jest --ci
+step "web build" npx expo export --platform web --output-dir dist
+step "end-to-end tests" node --import tsx --test --test-concurrency=1 e2e/*.test.ts
+echo "all tests passed"
