@@ -4,8 +4,20 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/platform/alerts';
 
+import './devPages';
+import { currentDevRoute } from './devRoutes';
+
 /** The app's root. For now a plain first screen; the launch sequence replaces it. */
 export default function Root(): React.JSX.Element {
+  const DevPage = currentDevRoute();
+  if (DevPage) {
+    return (
+      <SafeAreaProvider>
+        <DevPage />
+        <AlertHost />
+      </SafeAreaProvider>
+    );
+  }
   return (
     <SafeAreaProvider>
       <View style={styles.screen} testID="first-screen">

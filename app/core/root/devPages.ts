@@ -1,0 +1,2 @@
+// Registers the development pages. Each module below calls `registerDevRoute` when imported.
+export {};
