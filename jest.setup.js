@@ -13,3 +13,4 @@ jest.mock('@react-native-community/netinfo', () =>
 // The platform layer's own fakes stand in for the keychain and the connection monitor.
 jest.mock('@/platform/secureStorage', () => require('@/platform/fakes/secureStorage'));
 jest.mock('@/platform/network', () => require('@/platform/fakes/network'));
+jest.mock('@/platform/browser', () => require('@/platform/fakes/browser'));
