@@ -9,3 +9,4 @@ export * from './content';
 export * from './colors';
 export * from './badgeLevels';
 export * from './sizes';
+export * from './badges';
