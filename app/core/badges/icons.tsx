@@ -71,7 +71,8 @@ export function RegistryIcon({
   if (width !== undefined) props.width = width;
   if (height !== undefined) props.height = height;
   if (fill !== undefined) props.fill = fill;
-  return <Icon {...props} />;
+  // A lookup of a fixed registry entry, not a component made per render.
+  return React.createElement(Icon, props);
 }
 
 /** A component that draws one registry icon, taking only `width` and `height`. */
