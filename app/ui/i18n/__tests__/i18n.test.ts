@@ -196,7 +196,8 @@ describe('plural groups', () => {
     [-1, '-1 items in the bag'],
     [1.5, '1.5 items in the bag'],
   ])('count %j gives %j', (count, expected) => {
-    expect(translator().t('items', { count, bag: 'the bag' })).toBe(expected);
+    // Counts may come as numbers or as texts.
+    expect(translator().t('items', { count: count as number, bag: 'the bag' })).toBe(expected);
   });
 
   it('falls back form by form, and without count the group is a bound lookup', () => {
@@ -204,7 +205,7 @@ describe('plural groups', () => {
     tr.locale = 'bm';
     expect(tr.t('partial', { count: 5 })).toBe('banyak');
     expect(tr.t('partial', { count: 0 })).toBe('none');
-    const bound = tr.t<GroupLookup>('partial');
+    const bound = tr.t<GroupLookup>('partial') as GroupLookup;
     expect(bound('one')).toBe('one');
   });
 
