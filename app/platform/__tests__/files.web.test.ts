@@ -1,3 +1,5 @@
+import { files } from '../files.web';
+
 // idb-keyval stands in with a plain map: what is tested here is how files become entries.
 const mockEntries = new Map<string, unknown>();
 jest.mock('idb-keyval', () => ({
@@ -8,8 +10,6 @@ jest.mock('idb-keyval', () => ({
   delMany: async (keys: string[]) => keys.forEach((k) => mockEntries.delete(k)),
   keys: async () => [...mockEntries.keys()],
 }));
-
-import { files } from '../files.web';
 
 beforeEach(() => mockEntries.clear());
 
