@@ -1,1 +1,3 @@
 export * from './keys';
+export * from './appStorage';
+export * from './appCacheHandler';
