@@ -8,7 +8,7 @@ import { i18n } from '@/ui/i18n';
 import { getErrorAlertContent, getMessageByErrorCode, showErrorsByStatus } from '../errorAlert';
 
 // The browser's alert host draws the dialog here too, so the test presses real buttons.
-jest.mock('@/platform/alerts', () => require('@/platform/alerts.web'));
+jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts.web'));
 
 const BACKEND =
   "Sorry, it appears that we can't connect to the server right now. Please try again later.";
