@@ -1,0 +1,43 @@
+import { Quicksand_300Light } from '@expo-google-fonts/quicksand/300Light';
+import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular';
+import { Quicksand_500Medium } from '@expo-google-fonts/quicksand/500Medium';
+import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
+import { isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { Fonts } from '@/ui/theme';
+
+/**
+ * The font files the app ships, each registered under the family name the theme uses, so a style
+ * picks a weight by naming its family ("Quicksand-Bold"), never by `fontWeight`.
+ */
+export const APP_FONTS: Readonly<Record<string, number>> = Object.freeze({
+  [Fonts.QUICKSAND_LIGHT]: Quicksand_300Light,
+  [Fonts.QUICKSAND_REGULAR]: Quicksand_400Regular,
+  [Fonts.QUICKSAND_MEDIUM]: Quicksand_500Medium,
+  [Fonts.QUICKSAND_BOLD]: Quicksand_700Bold,
+});
+
+/**
+ * Loads the app's fonts; true once they are ready. A failed load also answers true: the app then
+ * draws in the system font rather than staying blank.
+ */
+export function useAppFonts(): boolean {
+  const [ready, setReady] = useState(() => Object.keys(APP_FONTS).every((name) => isLoaded(name)));
+  useEffect(() => {
+    let mounted = true;
+    loadAsync(APP_FONTS).then(
+      () => {
+        if (mounted) setReady(true);
+      },
+      (error: unknown) => {
+        console.warn('Fonts failed to load; drawing in the system font.', error);
+        if (mounted) setReady(true);
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
+}
