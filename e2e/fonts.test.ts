@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { CDPSession, Page } from 'playwright-core';
+
+import { type Stack, openApp, screenshot, startStack } from './harness';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+
+interface PlatformFont {
+  familyName: string;
+  postScriptName: string;
+  isCustomFont: boolean;
+  glyphCount: number;
+}
+
+// The faces the browser really drew a node's text with (font matching, fallbacks included),
+// as its DevTools protocol reports them.
+async function fontsDrawing(page: Page, cdp: CDPSession, selector: string) {
+  await page.locator(selector).waitFor();
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+  assert.ok(nodeId, `no node for ${selector}`);
+  const { fonts } = (await cdp.send('CSS.getPlatformFontsForNode', { nodeId })) as {
+    fonts: PlatformFont[];
+  };
+  return fonts;
+}
+
+test('the first screen draws plain text in Quicksand Medium and bold text in Quicksand Bold', async () => {
+  const app = await openApp(stack);
+  const { page } = app;
+  await page.getByText('Belajar sambil bermain').waitFor({ timeout: 20_000 });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+
+  const screen = '[data-testid="first-screen"]';
+  const cases = [
+    {
+      text: 'Belajar sambil bermain',
+      selector: `${screen} > :nth-child(2)`,
+      face: 'Quicksand-Medium',
+    },
+    { text: 'Lumora', selector: `${screen} > :nth-child(1)`, face: 'Quicksand-Bold' },
+  ];
+  for (const { text, selector, face } of cases) {
+    assert.equal(await page.locator(selector).textContent(), text);
+    const fonts = await fontsDrawing(page, cdp, selector);
+    // One face for every glyph: no character fell back to a system font.
+    assert.deepEqual(
+      fonts.map((f) => [f.postScriptName, f.isCustomFont, f.glyphCount]),
+      [[face, true, text.length]],
+      `${text} was drawn with ${JSON.stringify(fonts)}`,
+    );
+  }
+
+  await screenshot(page, 'fonts-first-screen');
+  assert.deepEqual(app.errors, []);
+  await app.context.close();
+});
