@@ -9,7 +9,10 @@ import { type StaticServer, startStaticServer } from '../scripts/staticServer';
 
 export const ROOT = path.join(__dirname, '..');
 export const OUT = path.join(__dirname, 'out');
-const DIST = path.join(ROOT, 'dist');
+// OMBRIX_E2E_DIST points the tests at another web build (each engineer may build to their own folder).
+const DIST = process.env.OMBRIX_E2E_DIST
+  ? path.resolve(process.env.OMBRIX_E2E_DIST)
+  : path.join(ROOT, 'dist');
 
 export interface Stack {
   sandbox: Sandbox;
@@ -32,7 +35,7 @@ const browserPath = (): string => process.env.OMBRIX_CHROMIUM || '/usr/bin/chrom
 export async function startStack(): Promise<Stack> {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) {
     throw new Error(
-      'dist/index.html is missing: build the web app first (npx expo export --platform web)',
+      `${DIST}/index.html is missing: build the web app first (npx expo export --platform web)`,
     );
   }
   fs.mkdirSync(OUT, { recursive: true });
