@@ -2,7 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../server';
 import type { ServiceName } from '../state';
+import { centralService } from './central';
 import { remoteConfigService } from './remoteConfig';
+import { schoolService } from './school';
 
 export interface SandboxService {
   name: ServiceName;
@@ -13,3 +15,4 @@ export interface SandboxService {
 
 // Each service adds its routes here as the app starts calling it.
 export const SERVICES: SandboxService[] = [remoteConfigService];
+SERVICES.push(schoolService, centralService);
