@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
 /** Language codes of the catalogue's texts. */
 export type CatalogueLanguage = 'en-US' | 'ms-MY';
 export type LocalisedText = Record<CatalogueLanguage, string>;
@@ -34,7 +36,7 @@ export interface SubjectInfo {
 
 export interface OnboardingSlide {
   /** Picture of the slide, a source for an image view. */
-  image: unknown;
+  image: ImageSourcePropType;
   header: LocalisedText;
   body: LocalisedText;
   bg_color: string;

@@ -1,9 +1,11 @@
+import { screenPictures } from '@/ui/images';
+
 import type { OnboardingSlide } from '../types';
 
 // The landing page's carousel: what the app offers, one picture and two short texts per slide.
 export const onboardingSliders: OnboardingSlide[] = [
   {
-    image: require('@/assets/images/onboarding/onboarding_learn.webp'),
+    image: screenPictures.onboarding.learn,
     header: { 'en-US': 'Learn your way', 'ms-MY': 'Belajar cara anda' },
     body: {
       'en-US': 'Lessons for every subject of your school year, from Tahun 1 to Tingkatan 5.',
@@ -13,7 +15,7 @@ export const onboardingSliders: OnboardingSlide[] = [
     bg_color: '#0F75BD',
   },
   {
-    image: require('@/assets/images/onboarding/onboarding_quiz.webp'),
+    image: screenPictures.onboarding.quiz,
     header: { 'en-US': 'Play quizzes, collect stars', 'ms-MY': 'Main kuiz, kumpul bintang' },
     body: {
       'en-US': 'Answer fun quizzes and mini-games. Finish one a day to earn your Daily Star.',
@@ -23,7 +25,7 @@ export const onboardingSliders: OnboardingSlide[] = [
     bg_color: '#1B8A5A',
   },
   {
-    image: require('@/assets/images/onboarding/onboarding_rewards.webp'),
+    image: screenPictures.onboarding.rewards,
     header: { 'en-US': 'Level up and get rewards', 'ms-MY': 'Naik tahap, dapatkan ganjaran' },
     body: {
       'en-US': 'Collect stars all month to earn badges and free mobile data vouchers.',
