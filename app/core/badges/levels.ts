@@ -5,7 +5,7 @@ export const inRange = (x: number, a: number, b: number): boolean => (x - a) * (
 
 // A count from a response may be missing, text, negative or fractional: anything that is not a
 // whole number of stars at least 0 is read as no stars, and fractions are floored.
-const toStarCount = (count: unknown): number => {
+export const toStarCount = (count: unknown): number => {
   const value =
     typeof count === 'number'
       ? count
