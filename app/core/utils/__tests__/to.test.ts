@@ -23,10 +23,12 @@ describe('to', () => {
     });
     expect(err).not.toBe(error);
     expect(err).toBeInstanceOf(ApiLikeError);
-    expect(err.message).toBe('service down');
-    expect(err.stack).toBe(error.stack);
-    expect(err.status).toBe(503);
-    expect(err.screen).toBe('home');
+    expect(err).toMatchObject({
+      message: 'service down',
+      stack: error.stack,
+      status: 503,
+      screen: 'home',
+    });
   });
 
   it('lets extra fields win and wraps a thrown non-object', async () => {
