@@ -1,7 +1,9 @@
 import React from 'react';
 
-// Badge tables and the rewards state name their pictures by registry key instead of holding drawn
-// elements, so state stays plain data; the picture is looked up when it is drawn.
+import { images } from '@/ui/images';
+
+// Slots, cards and month tiles name their vector icon by registry key (with size and tint) instead
+// of holding drawn elements; the icon is looked up when it is drawn.
 
 /** Vector icons of the image registry that the badge and card tables use. */
 export type VectorIconName =
@@ -25,37 +27,14 @@ export type IconRef = {
   readonly fill?: string;
 };
 
-/** A raster picture of the registry by its key path, e.g. "webp.levelUp.discoverer". */
-export type PictureRef = string;
-
 export type BadgeComponentProps = { width?: number; height?: number };
 export type BadgeComponent = React.ComponentType<BadgeComponentProps>;
 
 type IconProps = { width?: number; height?: number; fill?: string };
-type Registry = Record<string, unknown>;
 
-// The image registry; wired in when its module lands.
-const registry: Registry | undefined = undefined;
-
-const lookup = (path: string): unknown =>
-  path
-    .split('.')
-    .reduce<unknown>(
-      (node, key) =>
-        node !== null && typeof node === 'object' ? (node as Registry)[key] : undefined,
-      registry,
-    );
-
-/** The registry's vector icon of this name; undefined when the registry lacks it. */
-export const resolveIcon = (name: VectorIconName): React.ComponentType<IconProps> | undefined => {
-  const found = lookup(`svg.${name}`);
-  return typeof found === 'function' || (typeof found === 'object' && found !== null)
-    ? (found as React.ComponentType<IconProps>)
-    : undefined;
-};
-
-/** The registry's raster picture at this key path; undefined when the registry lacks it. */
-export const resolvePicture = (path: PictureRef): unknown => lookup(path);
+/** The registry's vector icon of this name. */
+export const resolveIcon = (name: VectorIconName): React.ComponentType<IconProps> =>
+  images.svg[name];
 
 /** Draws an `IconRef`; `width`, `height` and `fill` given here win over the ref's own. */
 export function RegistryIcon({
@@ -63,7 +42,6 @@ export function RegistryIcon({
   ...override
 }: { icon: IconRef } & IconProps): React.JSX.Element | null {
   const Icon = resolveIcon(icon.name);
-  if (!Icon) return null;
   const props: IconProps = {};
   const width = override.width ?? icon.width;
   const height = override.height ?? icon.height;

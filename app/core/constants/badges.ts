@@ -1,9 +1,5 @@
-import {
-  badgeComponent,
-  type BadgeComponent,
-  type IconRef,
-  type PictureRef,
-} from '@/core/badges/icons';
+import { badgeComponent, type BadgeComponent, type IconRef } from '@/core/badges/icons';
+import { images, type Picture } from '@/ui/images';
 import { Colors } from '@/ui/theme';
 
 import { BADGE_LEVELS, RANKED_BADGE_LEVELS, type BadgeLevelKey } from './badgeLevels';
@@ -21,12 +17,12 @@ export type BadgeLevelMapData = {
   readonly levelUp: {
     readonly backgroundColor: string;
     readonly backgroundBadgeColor: string;
-    readonly starBackground: PictureRef;
+    readonly starBackground: Picture;
   };
   readonly verticalLineColor: string;
   readonly gradients: { readonly startColor: string; readonly endColor: string };
   readonly textColor: string;
-  readonly onboarding_star: PictureRef;
+  readonly onboarding_star: Picture;
 };
 
 /** The look used before the month's stars are known; lacks the level-only fields. */
@@ -63,8 +59,8 @@ type LevelColours = readonly [string, string, string, string, string, string, st
 const levelLook = (
   key: BadgeLevelKey,
   [star, background, levelUpBackground, levelUpBadge, line, start, end]: LevelColours,
-  levelUpPicture: string,
-  onboardingPicture: string,
+  levelUpPicture: keyof typeof images.webp.levelUp,
+  onboardingPicture: keyof typeof images.home.onboarding_star,
 ): BadgeLevelMapData =>
   Object.freeze({
     key,
@@ -74,12 +70,12 @@ const levelLook = (
     levelUp: Object.freeze({
       backgroundColor: levelUpBackground,
       backgroundBadgeColor: levelUpBadge,
-      starBackground: `webp.levelUp.${levelUpPicture}`,
+      starBackground: images.webp.levelUp[levelUpPicture],
     }),
     verticalLineColor: line,
     gradients: Object.freeze({ startColor: start, endColor: end }),
     textColor: Colors.DEFAULT_WHITE,
-    onboarding_star: `home.onboarding_star.${onboardingPicture}`,
+    onboarding_star: images.home.onboarding_star[onboardingPicture],
   });
 
 /** The look of each badge level. */

@@ -6,6 +6,7 @@ import {
   getRealHeight,
   getRealWidth,
 } from '@/core/constants';
+import { images } from '@/ui/images';
 import { Colors } from '@/ui/theme';
 
 describe('badge tables', () => {
@@ -50,7 +51,9 @@ describe('badge tables', () => {
     expect(BADGE_LEVELS_MAP_DATA.noRank.levelUp.starBackground).toBe(
       BADGE_LEVELS_MAP_DATA.discoverer.levelUp.starBackground,
     );
-    expect(BADGE_LEVELS_MAP_DATA.discoverer.onboarding_star).toBe('home.onboarding_star.discover');
+    expect(BADGE_LEVELS_MAP_DATA.discoverer.onboarding_star).toBe(
+      images.home.onboarding_star.discover,
+    );
     expect(
       Object.values(BADGE_LEVELS_MAP_DATA).every((l) => l.textColor === Colors.DEFAULT_WHITE),
     ).toBe(true);
