@@ -1,0 +1,42 @@
+// What the request core needs of the account client: the active account, a saved account, and the
+// renewal of a school-platform account whose token was refused.
+import { AccountManager, getAppRecord } from '@/core/account';
+import type { User } from '@/core/account';
+import { CLIENT_ID, CLIENT_SECRET, REQUIRED_SCOPES } from '@/core/constants/identity';
+
+import type { ApiAccount } from './types';
+
+/** The account signed in on this device, with its tokens; null when there is none. */
+export const getActiveAccount = (): Promise<User | null> => AccountManager.getActiveAccount();
+
+/**
+ * The saved entry of an account (same name at the same school, and the same pupil when the uuid
+ * is known); it carries the latest tokens, which may be newer than the caller's copy.
+ */
+export const getSavedAccount = async (account: ApiAccount): Promise<User | undefined> => {
+  const saved = await AccountManager.getAccounts();
+  const matches = saved.filter(
+    (entry) =>
+      entry.name === account.name &&
+      entry.schoolUrl === account.schoolUrl &&
+      (typeof account.uuid !== 'string' || account.uuid === '' || entry.uuid === account.uuid),
+  );
+  return matches[matches.length - 1];
+};
+
+/**
+ * Renews a school-platform account by name at the given school: an OAuth refresh, or an
+ * interactive sign-in when that fails. The renewed account becomes the stored active account.
+ */
+export const reloginAccount = (name: string, baseUrl: string): Promise<User> => {
+  const record = getAppRecord();
+  const manager = new AccountManager({
+    clientUrl: baseUrl,
+    clientId: CLIENT_ID,
+    clientSecret: CLIENT_SECRET,
+    scopes: [REQUIRED_SCOPES],
+    redirectUrl: record.appAuthRedirectScheme,
+    appName: record.name,
+  });
+  return manager.relogin(name);
+};
