@@ -1,3 +1,3 @@
 // Registers the development pages. Each module below calls `registerDevRoute` when imported.
-import '@/core/navigation/NavigationDevPage';
+export {};
 import '@/core/account/SignInDevPage';
