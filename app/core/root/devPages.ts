@@ -1,3 +1,3 @@
 // Registers the development pages. Each module below calls `registerDevRoute` when imported.
-export {};
+import '@/core/navigation/NavigationDevPage';
 import '@/core/account/SignInDevPage';
