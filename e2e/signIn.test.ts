@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   type AppPage,
   type Stack,
+  clearRequestLog,
   openApp,
   requestLog,
   resetSandbox,
@@ -118,6 +119,42 @@ test('a pupil signs in through the school page in a popup; the account is saved 
     /^[\w.~-]{43,128}$/,
   );
   assert.deepEqual(app.errors, []);
+});
+
+test('renewing the account refreshes without a window and stores the rotated refresh token', async () => {
+  const app = await openSignIn();
+  await signInAs(await startSignIn(app), 'mei', 'mei-pass-1');
+  await outcome(app, 'Signed in');
+  const school = stack.sandbox.origins.school;
+  const tokensOf = async () => {
+    const entries = await storedEntries(app);
+    const active = JSON.parse(entries.STORAGE_ACTIVE_ACCOUNT) as { uuid: string };
+    return JSON.parse(entries[`OAUTH_TOKENS:${active.uuid}@${school}`]) as {
+      token: string;
+      refreshToken: string;
+    };
+  };
+  const before = await tokensOf();
+  await clearRequestLog(stack);
+
+  // After a restart of the page the account is still there to renew.
+  await app.page.reload();
+  await app.page.getByTestId('signin-accounts').filter({ hasText: 'tokens stored' }).waitFor();
+  let windows = 0;
+  app.page.on('popup', () => windows++);
+  await app.page.getByTestId('signin-relogin').click();
+  assert.match(await outcome(app, 'Signed in'), /^Signed in: Mei /);
+
+  const after = await tokensOf();
+  assert.notEqual(after.token, before.token);
+  assert.notEqual(after.refreshToken, before.refreshToken);
+  assert.equal(windows, 0);
+  const [exchange] = await requestLog(stack, { service: 'school', path: TOKEN_PATH });
+  assert.equal((exchange.body as Record<string, string>).grant_type, 'refresh_token');
+  assert.equal(exchange.status, 200);
+  // The renewed account replaces its entry.
+  const entries = await storedEntries(app);
+  assert.equal((JSON.parse(entries.STORAGE_ACCOUNTS) as unknown[]).length, 1);
 });
 
 test('closing the sign-in window, or cancelling on the page, is the cancel error and saves nothing', async () => {

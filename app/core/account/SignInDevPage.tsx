@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CLIENT_ID, CLIENT_SECRET, REQUIRED_SCOPES } from '@/core/constants';
@@ -35,7 +35,7 @@ function SignInDevPage(): React.JSX.Element {
   const [outcome, setOutcome] = useState<Outcome>({ kind: 'idle' });
   const [saved, setSaved] = useState<User[]>([]);
 
-  const refreshSaved = useCallback(async () => setSaved(await AccountManager.getAccounts()), []);
+  const refreshSaved = async () => setSaved(await AccountManager.getAccounts());
   useEffect(() => {
     let live = true;
     void AccountManager.getAccounts().then((list) => {
@@ -46,12 +46,11 @@ function SignInDevPage(): React.JSX.Element {
     };
   }, []);
 
-  const signIn = async () => {
-    setOutcome({ kind: 'busy' });
+  const managerFor = (clientUrl: string) => {
     const record = getAppRecord();
     const hint = query.get('hint');
-    const manager = new AccountManager({
-      clientUrl: school,
+    return new AccountManager({
+      clientUrl,
       clientId: CLIENT_ID,
       clientSecret: CLIENT_SECRET,
       scopes: [REQUIRED_SCOPES],
@@ -59,13 +58,27 @@ function SignInDevPage(): React.JSX.Element {
       appName: record.name,
       additionalParameters: hint ? { prompt: 'login', login_hint: hint } : { prompt: 'login' },
     });
+  };
+
+  const run = async (task: () => Promise<User>) => {
+    setOutcome({ kind: 'busy' });
     try {
-      setOutcome({ kind: 'signedIn', user: await manager.login() });
+      setOutcome({ kind: 'signedIn', user: await task() });
     } catch (error) {
       setOutcome({ kind: 'failed', text: describeFailure(error) });
     }
     await refreshSaved();
   };
+
+  const signIn = () => run(() => managerFor(school).login());
+
+  // Renews the active account the way a refused token is renewed.
+  const renew = () =>
+    run(async () => {
+      const active = await AccountManager.getActiveAccount();
+      if (!active) throw new Error('No active account');
+      return managerFor(active.schoolUrl).relogin(active.name);
+    });
 
   const outcomeText =
     outcome.kind === 'idle'
@@ -97,6 +110,15 @@ function SignInDevPage(): React.JSX.Element {
       >
         <Text style={styles.buttonText}>Sign in</Text>
       </Pressable>
+      <Pressable
+        testID="signin-relogin"
+        accessibilityRole="button"
+        disabled={outcome.kind === 'busy'}
+        onPress={() => void renew()}
+        style={[styles.button, styles.secondary, outcome.kind === 'busy' && styles.busy]}
+      >
+        <Text style={[styles.buttonText, styles.secondaryText]}>Renew the active account</Text>
+      </Pressable>
       <Text testID="signin-outcome" style={styles.outcome}>
         {outcomeText}
       </Text>
@@ -125,6 +147,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 8,
   },
+  secondary: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#0f75bd' },
+  secondaryText: { color: '#0f75bd' },
   busy: { opacity: 0.5 },
   buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
   outcome: { marginTop: 12, fontSize: 15 },
