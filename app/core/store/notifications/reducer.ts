@@ -60,12 +60,15 @@ const save = (state: NotificationsState, record: NotificationRecord): Notificati
   return { ...state, ...flags, notifications };
 };
 
-/** Merges a loaded list with records saved before the load finished. */
+/**
+ * Merges a loaded list with records saved before the load finished. A record saved meanwhile that
+ * repeats a loaded one (a stored push tapped at launch) is not added a second time.
+ */
 const fetched = (state: NotificationsState, loaded: readonly string[]): NotificationsState => {
   const loadedRecords = loaded.map(parseRecord);
   const savedMeanwhile = records(state).filter(
     ({ record }) =>
-      record !== undefined && !loadedRecords.some((l) => l !== undefined && sameEntry(l, record)),
+      record !== undefined && !loadedRecords.some((l) => l !== undefined && isDuplicate(l, record)),
   );
   return {
     ...state,
