@@ -1,0 +1,2 @@
+export { LoadingScreen, LoadingScreenView, type LoadingScreenProps } from './LoadingScreen';
+export { greetingKeyForHour, renderUserGreetings, type GreetedUser } from './greeting';
