@@ -2,6 +2,7 @@ import { englishTranslations } from './locales/en-US';
 import { malayTranslations } from './locales/ms-MY';
 import { Translator } from './Translator';
 import type { TranslateValues, TranslationsByLocale } from './types';
+import { createUseLocale } from './useLocale';
 
 export type { GroupLookup, TranslateValues, TranslationTable, TranslationsByLocale } from './types';
 export { englishTranslations, malayTranslations };
@@ -32,6 +33,12 @@ export function registerAppTranslations(): void {
 
 registerAppTranslations();
 i18n.locale = DEFAULT_LOCALE;
+
+/**
+ * The current interface locale. The calling component draws again whenever the locale changes,
+ * so its `t` lookups follow a language switch at once.
+ */
+export const useLocale = createUseLocale(i18n);
 
 /**
  * Deep-merges more tables (such as `{ en: { velquin: ... }, 'ms-MY': { velquin: ... } }`) into the
