@@ -161,6 +161,38 @@ describe('t', () => {
   });
 });
 
+describe('Malay table', () => {
+  it.each([
+    ['home.view_all', {}, 'LIHAT SEMUA'],
+    ['settings.content.account', {}, 'Akaun'],
+    ['editProfile.remove_account', {}, 'Alih keluar akaun'],
+    [
+      'settings.content.earn_one_star',
+      { numberOfStars: 1 },
+      'Dapatkan 1 Bintang\nSelesaikan membuat akaun anda',
+    ],
+    // The Malay switch instruction points to English, the English one to Malay.
+    ['languageSwitch.settingSwitchInstruction', {}, 'Klik untuk tukarkan bahasa ke EN'],
+  ])('gives Malay for %s, a text written for this table', (key, values, expected) => {
+    i18n.locale = LOCALE_MS;
+    expect(t(key, values)).toBe(expected);
+  });
+
+  it.each([
+    'home.viewAll.mastery.score',
+    'dialog.year.title',
+    'dialog.year.body',
+    'card.unfinishedCaption4',
+    'languageSwitch.accessibility.description',
+  ])('falls back to English for %s, left out on purpose', (key) => {
+    i18n.locale = LOCALE_EN;
+    const english = t(key, { score: 80 });
+    i18n.locale = LOCALE_MS;
+    expect(english).not.toMatch(/^\[missing/);
+    expect(t(key, { score: 80 })).toBe(english);
+  });
+});
+
 describe('registration', () => {
   it('registers English under default, en and en-US and Malay under bm and ms-MY', () => {
     expect(Object.keys(i18n.translations).sort()).toEqual(
