@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../server';
 import type { ServiceName } from '../state';
 import { centralService } from './central';
+import { CONTENT_SERVICES } from './learning';
 import { remoteConfigService } from './remoteConfig';
 import { schoolService } from './school';
 
@@ -16,3 +17,4 @@ export interface SandboxService {
 // Each service adds its routes here as the app starts calling it.
 export const SERVICES: SandboxService[] = [remoteConfigService];
 SERVICES.push(schoolService, centralService);
+SERVICES.push(...CONTENT_SERVICES);
