@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** The signed-in account, as the account client builds it. */
+/** The signed-in account, as the account client builds it (its own type is assignable to this). */
 export interface User {
   name: string;
   displayName?: string;
@@ -14,7 +14,6 @@ export interface User {
   accountless?: boolean;
   isAutoProvisioned?: boolean;
   hasAgreedTnC?: boolean;
-  [field: string]: unknown;
 }
 
 /** A school year of the catalogue. */
