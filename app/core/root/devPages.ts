@@ -1,3 +1,4 @@
 // Registers the development pages. Each module below calls `registerDevRoute` when imported.
 import '@/core/navigation/NavigationDevPage';
 import '@/core/account/SignInDevPage';
+import '@/core/utils/ErrorAlertDevPage';
