@@ -14,6 +14,7 @@ import type { LoggedRequest, ServiceName } from '../../../../sandbox/state';
 import { issueToken, revokeToken } from '../../../../sandbox/tokens';
 
 export const AINA = '42547fc3-6801-4cdf-acd9-15f3f703f75d'; // year 4, stars across months
+export const DANIAL = '85750768-26d8-496a-a4d1-2ab0017e8eee'; // accountless, central instance
 export const SESSION = `${AINA}1767225600000`;
 
 export interface World {
@@ -21,7 +22,7 @@ export interface World {
   /** Resets the sandbox and the device's storage, and points the mirrors at the sandbox. */
   reset(): Promise<void>;
   /** The school-platform account of a seeded pupil, saved on the device as the active one. */
-  signIn(uuid?: string): Promise<User>;
+  signIn(uuid?: string, instance?: 'school' | 'central'): Promise<User>;
   /** Makes a token the sandbox issued unusable, as an expired one is. */
   revoke(token: string | null): void;
   fault(fault: Record<string, unknown>): Promise<void>;
@@ -56,12 +57,12 @@ export async function startWorld(): Promise<World> {
 
   // The platform's OAuth pair is minted here in place of a browser sign-in; the account itself
   // comes from the platform's own user-details call.
-  const signIn = async (uuid = AINA) => {
-    const access = issueToken(sandbox.state, 'oauthAccess', uuid, 'school');
-    const refresh = issueToken(sandbox.state, 'oauthRefresh', uuid, 'school');
-    instanceData(sandbox.state, 'school').refreshClients[refresh.token] = CLIENT_ID;
+  const signIn = async (uuid = AINA, instance: 'school' | 'central' = 'school') => {
+    const access = issueToken(sandbox.state, 'oauthAccess', uuid, instance);
+    const refresh = issueToken(sandbox.state, 'oauthRefresh', uuid, instance);
+    instanceData(sandbox.state, instance).refreshClients[refresh.token] = CLIENT_ID;
     const manager = new AccountManager({
-      clientUrl: sandbox.origins.school,
+      clientUrl: sandbox.origins[instance],
       clientId: CLIENT_ID,
       clientSecret: CLIENT_SECRET,
       appName: getAppRecord().name,

@@ -1,5 +1,5 @@
 // Module stand-ins for test files that talk to the sandbox, used as
-//   jest.mock('expo-constants', () => require('../__fakes__/sandboxMocks').constants());
+//   jest.mock('expo-constants', () => jest.requireActual(thisFile).constants());
 // They import nothing of the app, so they can be loaded while the app's modules are mocked.
 
 /** The build's settings of a development build, as app.config.ts gives them. */

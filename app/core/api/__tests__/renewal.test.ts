@@ -15,8 +15,11 @@ import { createEndpoints } from '../endpoints';
 import { storeServiceTokens } from '../stored';
 import type { ApiAccount } from '../types';
 
-jest.mock('expo-constants', () => require('../__fakes__/sandboxMocks').constants());
-jest.mock('@/platform/oauth', () => require('../__fakes__/sandboxMocks').oauth());
+type Mocks = typeof import('../__fakes__/sandboxMocks');
+jest.mock('expo-constants', () =>
+  jest.requireActual<Mocks>('../__fakes__/sandboxMocks').constants(),
+);
+jest.mock('@/platform/oauth', () => jest.requireActual<Mocks>('../__fakes__/sandboxMocks').oauth());
 
 const TRACE = 'x-cloud-trace-context';
 let world: World;
