@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 // Sign-in completion, service tokens and month stars against the local sandbox.
-import type { FakeableAPI } from '@jest/fake-timers';
 import dayjs from 'dayjs';
 
 import { ANALYTICS_LOG_ACCOUNTLESS_USER_CONVERSION } from '@/core/analytics';
@@ -24,7 +23,7 @@ jest.mock('expo-constants', () =>
 jest.mock('@/platform/oauth', () => jest.requireActual<Mocks>('../__fakes__/sandboxMocks').oauth());
 
 let world: World;
-const REAL_TIMERS: FakeableAPI[] = [
+const REAL_TIMERS: NonNullable<jest.FakeTimersConfig['doNotFake']> = [
   'hrtime',
   'nextTick',
   'performance',
