@@ -2,3 +2,4 @@
 import '@/core/navigation/NavigationDevPage';
 import '@/core/account/SignInDevPage';
 import '@/core/utils/ErrorAlertDevPage';
+import '@/core/loading/LoadingDevPage';

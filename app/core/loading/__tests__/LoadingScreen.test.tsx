@@ -24,7 +24,7 @@ describe('LoadingScreen', () => {
     ['full', 1, 100, 198],
   ])('with progress %s fills the 200-wide bar accordingly', (_name, progress, now, width) => {
     show({ progress });
-    expect(bar().props.accessibilityValue).toEqual({ min: 0, max: 100, now });
+    expect(bar().props['aria-valuenow']).toBe(now);
     expect(filledWidth()).toBe(width);
     expect(screen.getByLabelText('obxLogo')).toBeOnTheScreen();
   });
