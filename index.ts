@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import Root from '@/core/root/Root';
+import AppContainer from '@/core/root/AppContainer';
 
 // Registered under the app's own name for native hosts, and through Expo for its default host.
-AppRegistry.registerComponent('Ombrix', () => Root);
-registerRootComponent(Root);
+AppRegistry.registerComponent('Ombrix', () => AppContainer);
+registerRootComponent(AppContainer);

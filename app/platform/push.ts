@@ -1,17 +1,19 @@
-import type { PushService } from './push.types';
+import type { PushRecord } from './push.types';
+import { createRecordingPush, emptyPushRecord } from './pushRecorder';
 
-export type { PushService } from './push.types';
+export type { PushCustomEvent, PushRecord, PushService } from './push.types';
 
-// No push vendor is wired in yet: the badge is kept here so that the app's own rules about it can
-// run and be read back. The vendor layer replaces these bodies, not the interface.
-let badge = 0;
+// No push vendor is wired in yet: what the app tells the service is kept here, so the app's own
+// rules about it run and can be read back (browser tests read it through `window`).
+const record: PushRecord = emptyPushRecord();
 
-export const push: PushService = {
-  setBadgeNumber: async (count) => {
-    badge = Math.max(0, Math.floor(count));
-  },
-  getBadgeNumber: async () => badge,
-  clearNotifications: async () => {},
-};
+export const push = createRecordingPush(record);
+
+/** What the push layer has been told so far. */
+export const pushRecord = (): Readonly<PushRecord> => record;
+
+if (__DEV__ && typeof window !== 'undefined') {
+  (window as unknown as { __ombrixPush?: () => PushRecord }).__ombrixPush = () => record;
+}
 
 export default push;

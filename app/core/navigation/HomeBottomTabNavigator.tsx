@@ -4,12 +4,11 @@ import React from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTE_HOME } from '@/core/constants';
-import { t } from '@/ui/i18n';
+import { t, useLocale } from '@/ui/i18n';
 import { Colors, Typography } from '@/ui/theme';
 
 import { TAB_ICON_SIZE, tabBarStyleFor } from './screenOptions';
 import { HomeBottomTabRoutes } from './tabRoutes';
-import { useLocale } from './useLocale';
 
 const Tab = createBottomTabNavigator();
 

@@ -1,11 +1,12 @@
-import type { PushService } from '../push.types';
+import type { PushRecord, PushService } from '../push.types';
+import { createRecordingPush, emptyPushRecord } from '../pushRecorder';
 
-/** Push service for unit tests: records every call in `calls`; `badge()` is the icon's number. */
+/** Push service for unit tests: records every call in `calls`; `record` is what it was told. */
 export const calls: { operation: keyof PushService; args: unknown[] }[] = [];
-let badgeNumber = 0;
+export let record: PushRecord = emptyPushRecord();
 let failNextCall: Error | undefined;
 
-export const badge = (): number => badgeNumber;
+export const badge = (): number => record.badge;
 
 /** Makes the next operation reject. */
 export const failNext = (error = new Error('push service failed')): void => {
@@ -14,12 +15,11 @@ export const failNext = (error = new Error('push service failed')): void => {
 
 export const reset = (): void => {
   calls.length = 0;
-  badgeNumber = 0;
+  record = emptyPushRecord();
   failNextCall = undefined;
 };
 
-const record = (operation: keyof PushService, args: unknown[]): void => {
-  calls.push({ operation, args });
+const throwIfFailing = (): void => {
   if (failNextCall) {
     const error = failNextCall;
     failNextCall = undefined;
@@ -27,18 +27,17 @@ const record = (operation: keyof PushService, args: unknown[]): void => {
   }
 };
 
-export const push: PushService = {
-  setBadgeNumber: async (count) => {
-    record('setBadgeNumber', [count]);
-    badgeNumber = count;
+// Each call goes to the recorder of the current `record`, so `reset` starts from nothing.
+export const push = new Proxy({} as PushService, {
+  get: (_target, operation: keyof PushService) => {
+    return (...args: unknown[]) => {
+      calls.push({ operation, args });
+      const service = createRecordingPush(record, throwIfFailing);
+      return (service[operation] as (...a: unknown[]) => Promise<unknown>)(...args);
+    };
   },
-  getBadgeNumber: async () => {
-    record('getBadgeNumber', []);
-    return badgeNumber;
-  },
-  clearNotifications: async () => {
-    record('clearNotifications', []);
-  },
-};
+});
+
+export const pushRecord = (): Readonly<PushRecord> => record;
 
 export default push;

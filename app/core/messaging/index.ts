@@ -1,0 +1,1 @@
+export { PushMessageHandler, type PushUser } from './PushMessageHandler';

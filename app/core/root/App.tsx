@@ -1,0 +1,503 @@
+import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
+import React from 'react';
+import { Animated, BackHandler, Platform, UIManager } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { type ConnectedProps, connect } from 'react-redux';
+
+import type { User } from '@/core/account';
+import type { User as StoreUser } from '@/core/store/user';
+import { AccountManager } from '@/core/account';
+import { Analytics } from '@/core/analytics';
+import { ApiClient, type ApiError, type ServiceTokens } from '@/core/api';
+import { storeServiceTokens } from '@/core/api';
+import { getLevelsMap } from '@/core/badges';
+import { BADGE_LEVELS, HTTP_ERROR_NO_CONNECTION, LANGUAGES } from '@/core/constants';
+import { LoadingScreen, renderUserGreetings } from '@/core/loading';
+import { PushMessageHandler } from '@/core/messaging';
+import { AirshipNavigationHandler } from '@/core/navigation/AirshipNavigationHandler';
+import { MainStackNavigator } from '@/core/navigation/MainStackNavigator';
+import { MaintenanceNavigator } from '@/core/navigation/MaintenanceNavigator';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { SignInData } from '@/core/navigation/types';
+import { getActivatedRemoteConfigs } from '@/core/remoteConfig';
+import { AppCacheHandler, STORAGE_KEYS, appStorage } from '@/core/storage';
+import {
+  OFF_MESSAGE_REDIRECT,
+  type RootState,
+  TOGGLE_BACK_TO_HOME,
+  rewardReducerActions,
+  setConnectionStatus,
+  switchLanguage,
+  userReducerActions,
+} from '@/core/store';
+import { getYearObject } from '@/core/utils/catalogue';
+import { showErrorsByStatus } from '@/core/utils/errorAlert';
+import { handleCachingStarsCollection, setSession } from '@/core/utils/session';
+import { showAlert } from '@/platform/alerts';
+import { getAppVersion } from '@/platform/device';
+import { network, type NetworkState } from '@/platform/network';
+import { lockPortrait } from '@/platform/orientation';
+import { getPlatformName } from '@/platform/platformName';
+import { storage } from '@/platform/storage';
+import { StarCounter } from '@/progress/StarCounter';
+import { t } from '@/ui/i18n';
+import { Tooltip } from '@/ui/widgets';
+
+import { launchElapsed } from './launchClock';
+import {
+  type ConfigValue,
+  canShowStarCounterOn,
+  computeProgress,
+  isKillSwitchEnabled,
+  needsSchoolYear,
+  remoteConfigStoragePairs,
+} from './launchRules';
+import { pushLocalDataToServer } from './uploadQueue';
+
+export const GREETING_FADE_MS = 1500;
+const FLAG_RESET_DELAY_MS = 100;
+
+type Preferences = Record<string, unknown>;
+type StarsResponse = { status?: number; data?: Record<string, { total_collected?: unknown }> };
+
+/** App addresses that open the app; only the sign-in return has a path of its own. */
+export const linking: LinkingOptions<Record<string, object | undefined>> = {
+  prefixes: [
+    'https://lumora.ombrix.app',
+    'https://pre.lumora.ombrix.app',
+    'https://dev.lumora.ombrix.app',
+    'com.tarnwell.play://',
+    'ombrix://',
+  ],
+  config: { screens: { login: 'login' } },
+};
+
+const mapState = (state: RootState) => ({
+  user: (state.user.auth ?? null) as User | null,
+  is_deep_link: state.notifications.is_deep_link,
+  is_back_to_home: state.notifications.is_back_to_home,
+});
+
+const connector = connect(mapState);
+type Props = ConnectedProps<typeof connector>;
+
+interface State {
+  isLoading: boolean;
+  progress: number;
+  remoteConfigs?: Record<string, ConfigValue>;
+  killSwitchEnabled: boolean;
+  canShowStarCounter: boolean;
+  signInData: SignInData;
+}
+
+const isBlank = (value: unknown) => value === undefined || value === null || value === '';
+
+/**
+ * The root: runs the launch (configuration, language, kill switch, the stored sign-in with its
+ * tokens and stars), shows the loading screen meanwhile, then one navigation container with the
+ * main or the maintenance stack. It also logs screen views, uploads queued quiz attempts when the
+ * connection returns, and raises the connectivity alert.
+ */
+export class AppRoot extends React.Component<Props, State> {
+  private readonly fadeAnim = new Animated.Value(1);
+
+  state: State = {
+    isLoading: true,
+    progress: 0,
+    remoteConfigs: undefined,
+    killSwitchEnabled: true,
+    canShowStarCounter: false,
+    signInData: {
+      displayGreeting: true,
+      fadeAnim: this.fadeAnim,
+      shouldRedirect: false,
+      showTellMeMore: false,
+    },
+  };
+
+  routeNameRef: string | undefined;
+  isShowAlertConnectivity = false;
+  private unsubscribeNetwork?: () => void;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+  private unmounted = false;
+  /** Where a launch interrupted by a lost connection goes on after TRY AGAIN. */
+  private pending: 'none' | 'killSwitch' | 'restore' = 'none';
+
+  async componentDidMount(): Promise<void> {
+    lockPortrait().catch(() => undefined);
+    if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+    this.removeListenerStatusOfNetwork();
+    this.addNetworkChangeListener();
+
+    const current = await network.fetch().catch(() => null);
+    if (!current || !current.isConnected) {
+      this.props.dispatch(setConnectionStatus(false));
+      this.pending = 'killSwitch';
+      await this._setProgress(true);
+      return;
+    }
+    await this.launchOnline();
+  }
+
+  componentDidUpdate(prevProps: Props): void {
+    const { dispatch, is_deep_link, is_back_to_home } = this.props;
+    if (is_deep_link !== prevProps.is_deep_link && is_deep_link) {
+      dispatch(rewardReducerActions.setNavigateToScreenFromPushNoti(true));
+      if (navigationRef.current?.getCurrentRoute()?.name) {
+        this.later(() => dispatch({ type: OFF_MESSAGE_REDIRECT }));
+      }
+    } else if (is_back_to_home !== prevProps.is_back_to_home && is_back_to_home) {
+      if (navigationRef.isReady()) navigationRef.navigate('home' as never);
+      this.later(() => dispatch({ type: TOGGLE_BACK_TO_HOME }));
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    this.removeListenerStatusOfNetwork();
+    this.timers.forEach(clearTimeout);
+    this.fadeAnim.removeAllListeners();
+  }
+
+  private later(work: () => void, ms = FLAG_RESET_DELAY_MS): void {
+    this.timers.push(setTimeout(work, ms));
+  }
+
+  private update(patch: Partial<State> | ((state: State) => Partial<State>)): Promise<void> {
+    if (this.unmounted) return Promise.resolve();
+    return new Promise((resolve) => this.setState(patch as State, resolve));
+  }
+
+  private updateSignInData(patch: Partial<SignInData>): Promise<void> {
+    return this.update((state) => ({ signInData: { ...state.signInData, ...patch } }));
+  }
+
+  /** Launch steps from the configuration on; run at start, or after TRY AGAIN of an offline one. */
+  private async launchOnline(): Promise<void> {
+    await this._setProgress();
+    await this.initRemoteCalls();
+    await this._setProgress();
+    await this.initializeLanguage();
+    await this._setProgress();
+    await this.continueAfterConfiguration();
+  }
+
+  private async continueAfterConfiguration(): Promise<void> {
+    await this.verifyKillSwitch();
+    await this._setProgress();
+    if (this.state.killSwitchEnabled) {
+      this.pending = 'killSwitch';
+      await this._setProgress(true);
+      return;
+    }
+    this.pending = 'none';
+    await this._setProgress();
+    const installed = await storage.getItem(STORAGE_KEYS.STORAGE_APP_NEWLY_INSTALLED);
+    await storage
+      .setItem(STORAGE_KEYS.STORAGE_APP_NEWLY_INSTALLED, installed === null ? 'true' : 'false')
+      .catch(() => undefined);
+    await this._setProgress();
+    await this.processAuth();
+  }
+
+  /** Runs again what a lost connection stopped: the kill switch and the rest of the launch, or the restoration. */
+  private async resumeLaunch(): Promise<void> {
+    await this.initRemoteCalls();
+    if (this.pending === 'killSwitch') {
+      await this.initializeLanguage();
+      await this.continueAfterConfiguration();
+    } else if (this.pending === 'restore') {
+      this.pending = 'none';
+      await this.processAuth();
+    }
+  }
+
+  /** De-duplicated badge and stars events: logged only when the pupil's marker changed. */
+  private logEvent(name: string, params: Record<string, unknown>): void {
+    let marker: string;
+    if (name === STORAGE_KEYS.ANALYTICS_LOG_BADGES_COLLECTED) {
+      marker = `${String(params.user_uuid)}-${String(params.badge)}`;
+    } else if (name === STORAGE_KEYS.ANALYTICS_LOG_STARS_COLLECTED) {
+      marker = `${String(params.user_uuid)}-${String(params.star_collected)}`;
+    } else {
+      return;
+    }
+    void (async () => {
+      const stored = await storage.getItem(name).catch(() => null);
+      if (stored === marker) return;
+      Analytics.logEvent(name, { ...params }).catch(() => undefined);
+      storage.setItem(name, marker).catch(() => undefined);
+    })();
+  }
+
+  private firstMonth(stars: StarsResponse | undefined) {
+    const months = stars?.data ? Object.values(stars.data) : [];
+    return months[0];
+  }
+
+  private getBadgeKey(stars: StarsResponse | undefined): string {
+    if (!stars?.data) return BADGE_LEVELS.noRank;
+    return getLevelsMap(this.firstMonth(stars)?.total_collected).key;
+  }
+
+  private getStarCollectedKey(stars: StarsResponse | undefined): number {
+    if (!stars?.data) return 0;
+    const total = Number(this.firstMonth(stars)?.total_collected);
+    return Number.isFinite(total) ? total : 0;
+  }
+
+  setUser = async (user: User, prefs: Preferences): Promise<void> => {
+    const { dispatch } = this.props;
+    dispatch(userReducerActions.setAuth(user as StoreUser));
+    dispatch(userReducerActions.setPreferences(prefs));
+    const year = prefs['content.year'];
+    dispatch(userReducerActions.setYear(getYearObject(isBlank(year) ? '' : String(year))));
+  };
+
+  async initConfigs(
+    stars: StarsResponse | undefined,
+    tokens: ServiceTokens,
+    user: User,
+    prefs: Preferences,
+  ): Promise<void> {
+    const count = this.getStarCollectedKey(stars);
+    if (count > 0) {
+      this.logEvent(STORAGE_KEYS.ANALYTICS_LOG_BADGES_COLLECTED, {
+        user_uuid: user.uuid,
+        badge: this.getBadgeKey(stars),
+      });
+      this.logEvent(STORAGE_KEYS.ANALYTICS_LOG_STARS_COLLECTED, {
+        user_uuid: user.uuid,
+        star_collected: count,
+      });
+    }
+    await this._setProgress();
+    await this.updateSignInData({ displayGreeting: true, shouldRedirect: true });
+    this.initGreetingAnimation();
+    await this._setProgress();
+    await this.setUser(user, prefs);
+    await storeServiceTokens(tokens);
+    await this._setProgress();
+    await this.updateSignInData({ showTellMeMore: needsSchoolYear(prefs) });
+    await this._setProgress(true);
+  }
+
+  async processAuth(): Promise<void> {
+    const language = await AppCacheHandler.getLanguage();
+    await this._setProgress();
+    this.props.dispatch(switchLanguage(language === LANGUAGES.EN));
+
+    const [account, cachedPrefs] = await Promise.all([
+      AccountManager.getActiveAccount().catch(() => null),
+      AppCacheHandler.getUserPreferences(),
+    ]);
+    await this._setProgress();
+    if (!account) {
+      await this.updateSignInData({ displayGreeting: false });
+      await this._setProgress(true);
+      return;
+    }
+    try {
+      if (cachedPrefs) {
+        await this.handleProcessAuth(account, cachedPrefs);
+      } else {
+        const { prefs } = await ApiClient.call().initAuth(account);
+        await AppCacheHandler.setUserPreferences({ data: prefs });
+        await this.handleProcessAuth(account, prefs);
+      }
+    } catch (error) {
+      await this.handleRemoteCallsError(error as ApiError);
+    }
+  }
+
+  async handleProcessAuth(user: User, prefs: Preferences): Promise<void> {
+    await this.setUser(user, prefs);
+    setSession(user).catch(() => undefined);
+    await this._setProgress();
+    void PushMessageHandler.setUserMetadata(user, prefs);
+    const year = prefs['content.year'];
+    Analytics.logUserProperties({
+      user_year: isBlank(year) ? '' : String(year),
+      user_profile: user.profile,
+      accountless: prefs.accountless === 1 || prefs.accountless === '1' ? 'true' : 'false',
+    }).catch(() => undefined);
+    await this._setProgress();
+
+    const tokens = await ApiClient.call().getTokens(user);
+    // The stars call must go out with this pupil's token, not one left from an earlier launch.
+    await storeServiceTokens(tokens);
+    const cached = await handleCachingStarsCollection((found, stars) =>
+      found ? (stars as StarsResponse) : undefined,
+    );
+    if (cached) {
+      await this.initConfigs(cached, tokens, user, prefs);
+      return;
+    }
+    const stars = await new Promise<StarsResponse>((resolve, reject) => {
+      void ApiClient.call().getStarsCollection('monthly', (error, answer) =>
+        error || !answer ? reject(error) : resolve(answer as StarsResponse),
+      );
+    });
+    await this.initConfigs(stars, tokens, user, prefs);
+  }
+
+  async handleRemoteCallsError(error: ApiError | undefined): Promise<void> {
+    await this._setProgress(true);
+    if (error?.status === HTTP_ERROR_NO_CONNECTION) {
+      this.pending = 'restore';
+      this.showConnectivityAlert();
+    } else {
+      showErrorsByStatus(error);
+    }
+  }
+
+  initGreetingAnimation(): void {
+    const { fadeAnim } = this;
+    fadeAnim.removeAllListeners();
+    fadeAnim.addListener(this.fadeAnimListener);
+    Animated.timing(fadeAnim, {
+      toValue: 0,
+      duration: GREETING_FADE_MS,
+      useNativeDriver: false,
+    }).start();
+  }
+
+  fadeAnimListener = ({ value }: { value: number }): void => {
+    if (value === 0) void this.updateSignInData({ displayGreeting: false, shouldRedirect: true });
+  };
+
+  async _setProgress(finished = false): Promise<void> {
+    await this.update({ progress: computeProgress(launchElapsed(), finished) });
+    if (finished) await this.update({ isLoading: false });
+  }
+
+  async verifyKillSwitch(): Promise<void> {
+    const { remoteConfigs } = this.state;
+    if (!remoteConfigs) return;
+    await this.update({
+      killSwitchEnabled: isKillSwitchEnabled(remoteConfigs, getPlatformName(), getAppVersion()),
+    });
+  }
+
+  async initRemoteCalls(): Promise<void> {
+    const configs = await getActivatedRemoteConfigs().catch(() => undefined);
+    if (configs) {
+      await this.update({ remoteConfigs: configs });
+      await Promise.all(
+        remoteConfigStoragePairs(configs).map(([key, value]) => appStorage.setItem(key, value)),
+      ).catch(() => undefined);
+    }
+    await this._setProgress();
+  }
+
+  async initializeLanguage(): Promise<void> {
+    const language = await AppCacheHandler.getLanguage();
+    await AppCacheHandler.saveLanguage(language);
+  }
+
+  addNetworkChangeListener(): void {
+    this.unsubscribeNetwork = network.subscribe(this.handleConnectivityChange);
+  }
+
+  removeListenerStatusOfNetwork(): void {
+    this.unsubscribeNetwork?.();
+    this.unsubscribeNetwork = undefined;
+  }
+
+  handleConnectivityChange = (state: NetworkState): void => {
+    this.props.dispatch(setConnectionStatus(Boolean(state.isConnected)));
+    if (state.isConnected || this.isShowAlertConnectivity) {
+      void this._pushLocalDataToServer();
+      return;
+    }
+    this.showConnectivityAlert();
+  };
+
+  private showConnectivityAlert(): void {
+    this.isShowAlertConnectivity = true;
+    showAlert(
+      t('dialog.titleOfInternetErr'),
+      t('dialog.internetConnectionErr'),
+      [
+        {
+          text: t('button.tryAgain'),
+          onPress: () => {
+            this.isShowAlertConnectivity = false;
+            void this.resumeLaunch();
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  }
+
+  _handleStarCounterDisplay = (routeName: string): void => {
+    const canShowStarCounter = canShowStarCounterOn(routeName);
+    if (canShowStarCounter !== this.state.canShowStarCounter)
+      void this.update({ canShowStarCounter });
+  };
+
+  /** Uploads the signed-in pupil's queued attempts; a failed one stays queued for the next pass. */
+  async _pushLocalDataToServer(): Promise<void> {
+    const uuid = this.props.user?.uuid;
+    if (!uuid) return;
+    await pushLocalDataToServer(uuid, (body) =>
+      ApiClient.call().saveQuizAttemps(body as never, 'monthly', 'daily_quiz_completion'),
+    ).catch(() => undefined);
+  }
+
+  private onNavigationReady = (): void => {
+    this.routeNameRef = navigationRef.getCurrentRoute()?.name ?? 'home';
+  };
+
+  private onNavigationStateChange = (): void => {
+    const current = navigationRef.getCurrentRoute()?.name ?? 'home';
+    if (current !== this.routeNameRef) {
+      Analytics.logScreenView(current, current).catch(() => undefined);
+    }
+    this.routeNameRef = current;
+    this._handleStarCounterDisplay(current);
+  };
+
+  render(): React.JSX.Element {
+    const { isLoading, progress, killSwitchEnabled, canShowStarCounter, signInData } = this.state;
+    const { user } = this.props;
+    if (isLoading) {
+      return (
+        <AirshipNavigationHandler>
+          <LoadingScreen
+            progress={progress}
+            user={user}
+            greetingComponent={() => renderUserGreetings(user)}
+          />
+        </AirshipNavigationHandler>
+      );
+    }
+    return (
+      <AirshipNavigationHandler>
+        <SafeAreaProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            onReady={this.onNavigationReady}
+            onStateChange={this.onNavigationStateChange}
+          >
+            {killSwitchEnabled ? <MaintenanceNavigator /> : <MainStackNavigator {...signInData} />}
+            {!killSwitchEnabled && canShowStarCounter ? <StarCounter /> : null}
+          </NavigationContainer>
+          <Tooltip />
+        </SafeAreaProvider>
+      </AirshipNavigationHandler>
+    );
+  }
+}
+
+/** The root component, connected to the store. */
+export const App = connector(AppRoot);
+export default App;
+
+/** Takes every press of the hardware back button and does nothing with it. */
+export const swallowHardwareBack = (): (() => void) => {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+  return () => subscription.remove();
+};

@@ -1,0 +1,37 @@
+import React, { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { store } from '@/core/store';
+import { AlertHost } from '@/platform/alerts';
+import { useAppFonts } from '@/ui/fonts';
+
+import { App, swallowHardwareBack } from './App';
+import './devPages';
+import { currentDevRoute } from './devRoutes';
+import { typography } from './typography';
+
+/** The registered component: the store's provider around the root, once the fonts are in. */
+export default function AppContainer(): React.JSX.Element {
+  // Both once, before the first text is drawn.
+  useState(() => {
+    typography();
+    return true;
+  });
+  useEffect(() => swallowHardwareBack(), []);
+  // Nothing draws text before the app's fonts are in, so no screen flashes in the system font.
+  const fontsReady = useAppFonts();
+  const [DevPage] = useState(currentDevRoute);
+  return (
+    <Provider store={store}>
+      {!fontsReady ? null : DevPage ? (
+        <SafeAreaProvider>
+          <DevPage />
+        </SafeAreaProvider>
+      ) : (
+        <App />
+      )}
+      <AlertHost />
+    </Provider>
+  );
+}
