@@ -23,7 +23,7 @@ jest.mock('expo-constants', () =>
 jest.mock('@/platform/oauth', () => jest.requireActual<Mocks>('../__fakes__/sandboxMocks').oauth());
 
 let world: World;
-const REAL_TIMERS: NonNullable<jest.FakeTimersConfig['doNotFake']> = [
+const REAL_TIMERS = [
   'hrtime',
   'nextTick',
   'performance',
@@ -34,7 +34,7 @@ const REAL_TIMERS: NonNullable<jest.FakeTimersConfig['doNotFake']> = [
   'clearInterval',
   'setTimeout',
   'clearTimeout',
-];
+] as const;
 const thisMonth = () => dayjs().format('YYYY-MM');
 
 /** Writes that the client does not wait for land a moment later. */
@@ -138,7 +138,7 @@ test('getTokens fails when a platform token request fails, and then makes no exc
 describe('getStarsCollection', () => {
   beforeEach(async () => {
     // Mid-year, so a yearly answer holds several months; only the clock is fixed, timers run.
-    jest.useFakeTimers({ now: new Date(2026, 4, 15, 10), doNotFake: REAL_TIMERS });
+    jest.useFakeTimers({ now: new Date(2026, 4, 15, 10), doNotFake: [...REAL_TIMERS] });
     await storeServiceTokens(await getTokens(await world.signIn()));
   });
   afterEach(() => jest.useRealTimers());
