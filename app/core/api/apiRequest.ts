@@ -283,9 +283,10 @@ export async function apiRequest(
 
   const sessionId = service === 'school' ? null : await readSessionId();
   const bearerKey = BEARER_KEY[service];
-  let sentToken: string | null = null;
+  // The service's stored token at send time, even when the caller brings its own: a renewal
+  // compares against it to tell whether another call has renewed since.
+  const sentToken = bearerKey ? await readToken(bearerKey) : null;
   if (bearerKey && !hasAuthorization(headers)) {
-    sentToken = await readToken(bearerKey);
     if (!sentToken) {
       // No token is ever sent as "Bearer null": such a call goes straight to renewal.
       const missing = new ApiError(HTTP_ERROR_CODE_AUTHENTICATE, `No ${bearerKey} is stored`);

@@ -108,6 +108,15 @@ describe('a learning-service 401', () => {
     expect(world.requests('learning', '/v1/auth/refresh-token')).toHaveLength(0);
   });
 
+  test('on the token exchange resolves with the refresh answer, which carries a refresh token', async () => {
+    await world.fault({ service: 'learning', path: '/v1/sso/vle-auth', status: 401 });
+    const answer = await api.getAccessTokenKey('refused-platform-token');
+    expect(world.requests('learning', '/v1/auth/refresh-token')).toHaveLength(1);
+    expect(world.requests('learning', '/v1/sso/vle-auth')).toHaveLength(1);
+    expect(answer.data.access_token).toBe(await stored(STORAGE_KEYS.ACCESS_TOKEN));
+    expect(answer.data.refresh_token).toBe(await stored(STORAGE_KEYS.REFRESH_TOKEN));
+  });
+
   test('a missing access token is never sent as "Bearer null": the call renews first', async () => {
     await appStorage.removeItem(STORAGE_KEYS.ACCESS_TOKEN);
     await expect(api.getUserInfo()).resolves.toMatchObject({ status: 200 });
