@@ -498,7 +498,8 @@ const progressGlyphs = (): Artwork[] => {
     const mask = `<mask id="q"><rect width="24" height="24" fill="#FFFFFF"/><path d="${mark}" fill="none" stroke="#000000" stroke-width="1.8" stroke-linecap="round"/><circle cx="12" cy="15" r="1.15" fill="#000000"/></mask>`;
     if (state === 'full')
       return `<defs>${mask}</defs><path d="${bubble}" fill="#FFFFFF" stroke="#FFFFFF" stroke-width="1.8" stroke-linejoin="round" mask="url(#q)"/>`;
-    return `<defs>${mask}<clipPath id="h"><rect x="0" y="12" width="24" height="12"/></clipPath></defs><path d="${bubble}" fill="none" stroke="#FFFFFF" stroke-width="1.8" stroke-linejoin="round"/><path d="${mark}" fill="none" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round"/>${dot}<g clip-path="url(#h)"><path d="${bubble}" fill="#FFFFFF" mask="url(#q)"/></g>`;
+    // Half: the lower half filled with the mark cut out, the upper half drawn as the empty glyph.
+    return `<defs>${mask}<clipPath id="top"><rect x="0" y="0" width="24" height="12"/></clipPath><clipPath id="h"><rect x="0" y="12" width="24" height="12"/></clipPath></defs><path d="${bubble}" fill="none" stroke="#FFFFFF" stroke-width="1.8" stroke-linejoin="round"/><path d="${mark}" fill="none" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round" clip-path="url(#top)"/><g clip-path="url(#h)"><path d="${bubble}" fill="#FFFFFF" stroke="#FFFFFF" stroke-width="1.8" stroke-linejoin="round" mask="url(#q)"/></g>`;
   };
   return (['empty', 'half', 'full'] as const).flatMap((state) => [
     art(`icons/ic_book_${state}.webp`, 24, 24, 3, book(state), true),
