@@ -295,7 +295,16 @@ const art = (
 const questionControls = (): Artwork[] => [
   art('skip.webp', 17.33, 16, 4, glyph('fast-forward', 8.67, 8, 20, C.blue), true),
   art('show_answer.webp', 29.33, 20, 4, glyph('visibility', 14.67, 10, 26, C.blue), true),
-  art('content_flagging.webp', 15.3, 16.6, 4, glyph('flag', 7.65, 8.3, 20, C.grey), true),
+  // A report flag on a rounded pole, drawn finer than the others since it is shown larger.
+  art(
+    'content_flagging.webp',
+    15.3,
+    16.6,
+    6,
+    `<rect x="1.6" y="1" width="2" height="15.2" rx="1" fill="${C.grey}"/>` +
+      `<path d="M3.2 2.2 C6 0.6 8.2 3.4 11 2.2 C12 1.8 13.4 1.5 13.9 2.3 V9.4 C13.4 10.2 12 10.5 11 10.9 C8.2 12.1 6 9.3 3.2 10.9 Z" fill="${C.grey}"/>`,
+    true,
+  ),
   art(
     'view_user_answers.webp',
     21,
