@@ -238,8 +238,10 @@ const renewAndRepeat = async (
     return await repeatWithBearer(call, renewal.accessToken);
   } catch (failure) {
     if (unrenewable) throw failure;
+    // The path only: a query may carry a pupil's details.
+    const path = call.url.split('?')[0];
     void crashReporting.log(
-      `Request ${call.method} ${call.url} failed after renewal: ${describe(failure)}`,
+      `Request ${call.method} ${path} failed after renewal: ${describe(failure)}`,
     );
     throw failure;
   }
