@@ -1,5 +1,6 @@
 // The one request core: headers per service, one send, every failure as an `ApiError`, and one
 // token renewal with one repeat when a service refuses a token.
+import { APP_RECORD_NAME } from '@/core/account';
 import {
   HTTP_ERROR_CODE_AUTHENTICATE,
   HTTP_ERROR_CODE_INVALID_REFRESH_TOKEN,
@@ -10,8 +11,6 @@ import {
 import { STORAGE_KEYS } from '@/core/storage';
 import { crashReporting } from '@/platform/crashReporting';
 import { httpRequest, isHttpError } from '@/platform/http';
-
-import { APP_RECORD_NAME } from '@/core/account';
 
 import { getActiveAccount, getSavedAccount, reloginAccount } from './accounts';
 import { ApiError, type ApiResponse, isApiError } from './ApiError';
