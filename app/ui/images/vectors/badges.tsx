@@ -39,7 +39,8 @@ export const Badge = solidBadge('Badge');
 
 const DiscovererDrawing = outlinedBadge(
   'DiscovererBadge',
-  `M6.2 17.2 Q12 10.4 17.8 17.2 Z ${sparklePath(9.2, 8.6, 2.4)} ${sparklePath(14.8, 7.6, 1.7)}`,
+  // Sparkles of three sizes, off the centre line, so the motif never reads as a face.
+  `M6.2 17.2 Q12 10.4 17.8 17.2 Z ${sparklePath(8.3, 9.8, 1.4)} ${sparklePath(12.6, 7.3, 2.5)} ${sparklePath(16.3, 10.6, 1.1)}`,
 );
 const AdventurerDrawing = outlinedBadge(
   'AdventurerBadge',
@@ -58,7 +59,8 @@ const TrailblazerDrawing = outlinedBadge(
 );
 const VoyagerDrawing = outlinedBadge(
   'VoyagerBadge',
-  raysPath(12, 4.2, 12, 1.1, [-40, -20, 0, 20, 40]),
+  // Short enough that the outer rays stop clear of the ring.
+  raysPath(12, 4.2, 11.4, 1.1, [-36, -18, 0, 18, 36]),
 );
 
 /**
