@@ -726,7 +726,7 @@ ${suffixPill(suffix, 32, 53, colour, true)}`;
 
 const subjectWithTitle = ({ code, colour, title }: SubjectArt) => {
   const { base } = splitSubjectCode(code);
-  const lines = wrap(title, 12);
+  const lines = wrap(title, 11);
   const text = lines
     .map((l, i) =>
       label(l, 32, (lines.length === 1 ? 49 : 44) + i * 10, l.length > 11 ? 7.6 : 8.5, '#FFFFFF'),
