@@ -114,8 +114,9 @@ test('no update button when the configuration disables it', async () => {
   await resetSandbox(stack);
   await setRemoteConfig(stack, { isUrlDisabled: 'true' });
   const app = await openApp(stack, { path: '/__dev/navigation?stack=maintenance' });
-  await app.page.getByTestId('lock-screen-spinner').waitFor({ state: 'detached', timeout: 20_000 });
-  await app.page.getByTestId('lock-screen').waitFor();
+  // The screen starts with its spinner while it reads the configuration.
+  await app.page.getByTestId('lock-screen').waitFor({ timeout: 20_000 });
+  await app.page.getByTestId('lock-screen-spinner').waitFor({ state: 'detached' });
   assert.equal(await app.page.getByTestId('lock-screen-update').count(), 0);
   await screenshot(app.page, 'lock-screen-ms');
   await app.context.close();

@@ -60,6 +60,8 @@ export function LockScreen(): React.JSX.Element {
       <ImageBackground
         source={screenPictures.LockBackground}
         style={styles.picture}
+        // In the browser the picture would otherwise keep the file's own pixel size.
+        imageStyle={styles.fill}
         resizeMode="cover"
       >
         <View style={styles.spacer} />
@@ -84,6 +86,7 @@ export function LockScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: Colors.WEB_ORANGE },
   spinnerArea: {
     flex: 2,

@@ -24,14 +24,11 @@ export default function AppContainer(): React.JSX.Element {
   const [DevPage] = useState(currentDevRoute);
   return (
     <Provider store={store}>
-      {!fontsReady ? null : DevPage ? (
-        <SafeAreaProvider>
-          <DevPage />
-        </SafeAreaProvider>
-      ) : (
-        <App />
-      )}
-      <AlertHost />
+      {/* The loading screen draws inside the safe area too, before the app's own provider mounts. */}
+      <SafeAreaProvider>
+        {!fontsReady ? null : DevPage ? <DevPage /> : <App />}
+        <AlertHost />
+      </SafeAreaProvider>
     </Provider>
   );
 }

@@ -1,0 +1,253 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import {
+  type AppPage,
+  type Stack,
+  clearRequestLog,
+  failNext,
+  openApp,
+  requestLog,
+  resetSandbox,
+  screenshot,
+  setRemoteConfig,
+  startStack,
+} from './harness';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+beforeEach(async () => {
+  await resetSandbox(stack);
+});
+
+const AINA = '42547fc3-6801-4cdf-acd9-15f3f703f75d';
+const PREFERENCES_PATH = '/api/zmt/1/preference/user/all';
+
+/** Signs a pupil in through the sign-in page and hands back what the browser then stores. */
+const signedInStorage = async (username: string): Promise<Record<string, string>> => {
+  const school = encodeURIComponent(stack.sandbox.origins.school);
+  const app = await openApp(stack, { path: `/__dev/signIn?school=${school}` });
+  await app.page.getByTestId('signin-login').waitFor({ timeout: 20_000 });
+  const [popup] = await Promise.all([
+    app.page.waitForEvent('popup'),
+    app.page.getByTestId('signin-login').click(),
+  ]);
+  await popup.getByLabel('Username or e-mail').fill(username);
+  await popup.getByLabel('Password').fill(`${username}-pass-1`);
+  await popup.getByRole('button', { name: 'Sign in' }).click();
+  await app.page
+    .getByTestId('signin-outcome')
+    .filter({ hasText: 'Signed in' })
+    .waitFor({ timeout: 15_000 });
+  const entries = await app.page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+  await app.context.close();
+  await clearRequestLog(stack);
+  return entries;
+};
+
+/** Lets a test say whether the browser reports a connection, before and after the app starts. */
+const controllableConnection = async (context: BrowserContext, online: boolean) => {
+  // Given as text: the test runner's compiled functions carry helpers the page does not have.
+  await context.addInitScript(`
+    window.__online = ${JSON.stringify(online)};
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get: function () { return window.__online; },
+    });
+  `);
+};
+
+const setConnection = (page: Page, online: boolean) =>
+  page.evaluate((value) => {
+    (window as unknown as { __online: boolean }).__online = value;
+    window.dispatchEvent(new Event(value ? 'online' : 'offline'));
+  }, online);
+
+const storedValue = (app: AppPage, key: string) =>
+  app.page.evaluate((k) => localStorage.getItem(k), key);
+
+const waitForScreen = (app: AppPage, testId: string) =>
+  app.page.getByTestId(testId).waitFor({ timeout: 20_000 });
+
+test('a fresh start shows the loading screen, then the landing page; the configuration is mirrored', async () => {
+  const app = await openApp(stack);
+  await waitForScreen(app, 'placeholder-landingPage');
+  assert.equal(await storedValue(app, 'STORAGE_APP_NEWLY_INSTALLED'), 'true');
+  // Each parameter under its own key, as JSON text of its text.
+  assert.equal(await storedValue(app, 'android_app_active'), '"true"');
+  assert.equal(
+    JSON.parse((await storedValue(app, 'kiv_server_url')) ?? 'null'),
+    stack.sandbox.origins.learning,
+  );
+  assert.equal(await storedValue(app, 'STORAGE_APP_LANGUAGE'), '"ms-MY"');
+
+  await app.page.reload();
+  await waitForScreen(app, 'placeholder-landingPage');
+  assert.equal(await storedValue(app, 'STORAGE_APP_NEWLY_INSTALLED'), 'false');
+  // Nobody is signed in: no token or stars call went out.
+  assert.deepEqual(await requestLog(stack, { service: 'learning' }), []);
+  assert.deepEqual(app.errors, []);
+  await app.context.close();
+});
+
+test('a restored pupil with a year gets the greeting and the home tab; cached preferences skip the sign-in call', async () => {
+  const storage = await signedInStorage('aina');
+  const app = await openApp(stack, { storage });
+  await app.page.getByTestId('loadingScreen').waitFor({ timeout: 20_000 });
+  await app.page.getByText(/Selamat (pagi|tengah hari|petang|malam).*Aina/).waitFor();
+  await screenshot(app.page, 'launch-greeting-ms');
+  await waitForScreen(app, 'placeholder-home');
+  await app.page.getByTestId('tab-home').waitFor();
+  await app.page.waitForTimeout(1500);
+  await screenshot(app.page, 'launch-home-ms');
+
+  // No cached preferences on this first start: the sign-in completion fetched them.
+  assert.equal((await requestLog(stack, { service: 'school', path: PREFERENCES_PATH })).length, 1);
+  const month = new Date().toISOString().slice(0, 7);
+  const stars = JSON.parse((await storedValue(app, 'STARS_COLLECTION')) ?? '{}') as {
+    data?: Record<string, unknown>;
+  };
+  assert.deepEqual(Object.keys(stars.data ?? {}), [month]);
+  const tokens = await app.page.evaluate(() => ({
+    access: localStorage.getItem('ACCESS_TOKEN'),
+    trelk: localStorage.getItem('TRELK_ACCESS_TOKEN'),
+  }));
+  assert.ok(tokens.access && tokens.trelk, 'the service tokens are stored');
+
+  // Every stars call went out with this launch's own token.
+  const starsCalls = await requestLog(stack, { service: 'learning', path: '/v1/stars' });
+  assert.ok(starsCalls.length >= 1);
+  assert.ok(starsCalls.every((call) => call.headers.authorization === `Bearer ${tokens.access}`));
+
+  await clearRequestLog(stack);
+  await app.page.reload();
+  await waitForScreen(app, 'placeholder-home');
+  assert.equal((await requestLog(stack, { service: 'school', path: PREFERENCES_PATH })).length, 0);
+  // The month's stars were cached: no stars call either.
+  assert.equal((await requestLog(stack, { service: 'learning', path: '/v1/stars' })).length, 0);
+  assert.deepEqual(app.errors, []);
+  await app.context.close();
+});
+
+test('a restored pupil without a year goes to the year form', async () => {
+  const storage = await signedInStorage('farid');
+  const app = await openApp(stack, { storage });
+  await waitForScreen(app, 'placeholder-tellaboutyourself');
+  const params = await app.page.getByTestId('placeholder-params').innerText();
+  assert.deepEqual(JSON.parse(params), { newSignUp: false });
+  await app.context.close();
+});
+
+for (const [label, config, locked] of [
+  ['active flag missing', { android_app_active: null }, true],
+  ['active flag false', { android_app_active: 'false' }, true],
+  ['this version blacklisted', { android_blacklist_version: '0.9.0|1.0.0' }, true],
+  ['another version blacklisted', { android_blacklist_version: '1.0.1|1.0.0-beta' }, false],
+  ['empty blacklist', { android_blacklist_version: '' }, false],
+] as const) {
+  test(`kill switch: ${label} gives the ${locked ? 'lock screen' : 'main stack'}`, async () => {
+    await setRemoteConfig(stack, { android_app_active: 'true', ...config });
+    const app = await openApp(stack);
+    await waitForScreen(app, locked ? 'lock-screen' : 'placeholder-landingPage');
+    await app.context.close();
+  });
+}
+
+test('an offline start shows the lock screen and one connectivity alert; TRY AGAIN goes on once online', async () => {
+  const context = await stack.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await controllableConnection(context, false);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(stack.appUrl);
+  await page.getByTestId('lock-screen').waitFor({ timeout: 20_000 });
+  await page.getByRole('alertdialog').waitFor();
+  await page.getByRole('button', { name: 'CUBA LAGI' }).waitFor();
+  await screenshot(page, 'launch-offline-ms');
+  // A second offline report raises no second alert.
+  await setConnection(page, false);
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByRole('alertdialog').count(), 1);
+  // The launch stopped before the sign-in restoration.
+  assert.equal((await requestLog(stack, { service: 'school' })).length, 0);
+
+  await setConnection(page, true);
+  await page.getByRole('button', { name: 'CUBA LAGI' }).click();
+  await page.getByTestId('placeholder-landingPage').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('queued attempts are uploaded when the connection returns; a failing one stays queued', async () => {
+  const storage = await signedInStorage('aina');
+  const attempt = (quiz: number) => ({
+    started_at: 1_798_761_600,
+    ended_at: 1_798_761_660,
+    quiz_id: quiz,
+    score: 1,
+    question_attempts: [
+      {
+        question_id: quiz * 100 + 1,
+        score: 1,
+        retry_status: 0,
+        answer: 'A',
+        question_started: 1_798_761_610,
+      },
+    ],
+    report_filters: { year_name: 'year_4' },
+    user_uuid: AINA,
+  });
+  const queue = [attempt(1001), attempt(1002), attempt(1003)];
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  await controllableConnection(context, true);
+  await context.addInitScript(
+    (entries: Record<string, string>) => {
+      if (!sessionStorage.getItem('__seeded')) {
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+        sessionStorage.setItem('__seeded', '1');
+      }
+    },
+    { ...storage, STORAGE_SAVE_ALL_QUIZ: JSON.stringify(queue) },
+  );
+  const page = await context.newPage();
+  await page.goto(stack.appUrl);
+  await page.getByTestId('placeholder-home').waitFor({ timeout: 20_000 });
+
+  await failNext(stack, { service: 'learning', path: '/v1/quiz-attempt', times: 1, status: 503 });
+  await setConnection(page, false);
+  await page.getByRole('alertdialog').waitFor();
+  await setConnection(page, true);
+  await page.waitForFunction(
+    () =>
+      (JSON.parse(localStorage.getItem('STORAGE_SAVE_ALL_QUIZ') ?? '[]') as unknown[]).length === 1,
+    undefined,
+    { timeout: 10_000 },
+  );
+  const posted = await requestLog(stack, { service: 'learning', path: '/v1/quiz-attempt' });
+  assert.equal(posted.length, 3);
+  const failed = posted.find((call) => call.status === 503);
+  const left = JSON.parse(
+    (await page.evaluate(() => localStorage.getItem('STORAGE_SAVE_ALL_QUIZ'))) ?? '[]',
+  ) as {
+    quiz_id: number;
+    user_uuid: string;
+  }[];
+  assert.equal(left[0].quiz_id, (failed?.body as { quiz_id: number }).quiz_id);
+  assert.equal(left[0].user_uuid, AINA);
+  // The queue's owner mark never goes to the service.
+  assert.ok(posted.every((call) => !('user_uuid' in (call.body as object))));
+  await context.close();
+});
