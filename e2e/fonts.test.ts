@@ -32,15 +32,15 @@ async function fontsDrawing(page: Page, cdp: CDPSession, selector: string) {
   return fonts;
 }
 
-test('the first screen draws plain text in Quicksand Medium and bold text in Quicksand Bold', async () => {
-  const app = await openApp(stack);
+test('text with no font of its own draws in Quicksand Medium, a bold text style in Quicksand Bold', async () => {
+  const app = await openApp(stack, { path: '/__dev/fonts' });
   const { page } = app;
   await page.getByText('Belajar sambil bermain').waitFor({ timeout: 20_000 });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('DOM.enable');
   await cdp.send('CSS.enable');
 
-  const screen = '[data-testid="first-screen"]';
+  const screen = '[data-testid="fonts-page"]';
   const cases = [
     {
       text: 'Belajar sambil bermain',

@@ -141,3 +141,30 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file });
   return file;
 }
+
+/**
+ * Signs a seeded pupil in through the sign-in page (password "<username>-pass-1") and hands back
+ * what the browser then holds in its storage, for a later start to restore.
+ */
+export async function signedInEntries(
+  stack: Stack,
+  username: string,
+): Promise<Record<string, string>> {
+  const school = encodeURIComponent(stack.sandbox.origins.school);
+  const app = await openApp(stack, { path: `/__dev/signIn?school=${school}` });
+  await app.page.getByTestId('signin-login').waitFor({ timeout: 20_000 });
+  const [popup] = await Promise.all([
+    app.page.waitForEvent('popup'),
+    app.page.getByTestId('signin-login').click(),
+  ]);
+  await popup.getByLabel('Username or e-mail').fill(username);
+  await popup.getByLabel('Password').fill(`${username}-pass-1`);
+  await popup.getByRole('button', { name: 'Sign in' }).click();
+  await app.page
+    .getByTestId('signin-outcome')
+    .filter({ hasText: 'Signed in' })
+    .waitFor({ timeout: 15_000 });
+  const entries = await app.page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+  await app.context.close();
+  return entries;
+}

@@ -13,6 +13,7 @@ import {
   resetSandbox,
   screenshot,
   setRemoteConfig,
+  signedInEntries,
   startStack,
 } from './harness';
 
@@ -30,24 +31,8 @@ beforeEach(async () => {
 const AINA = '42547fc3-6801-4cdf-acd9-15f3f703f75d';
 const PREFERENCES_PATH = '/api/zmt/1/preference/user/all';
 
-/** Signs a pupil in through the sign-in page and hands back what the browser then stores. */
 const signedInStorage = async (username: string): Promise<Record<string, string>> => {
-  const school = encodeURIComponent(stack.sandbox.origins.school);
-  const app = await openApp(stack, { path: `/__dev/signIn?school=${school}` });
-  await app.page.getByTestId('signin-login').waitFor({ timeout: 20_000 });
-  const [popup] = await Promise.all([
-    app.page.waitForEvent('popup'),
-    app.page.getByTestId('signin-login').click(),
-  ]);
-  await popup.getByLabel('Username or e-mail').fill(username);
-  await popup.getByLabel('Password').fill(`${username}-pass-1`);
-  await popup.getByRole('button', { name: 'Sign in' }).click();
-  await app.page
-    .getByTestId('signin-outcome')
-    .filter({ hasText: 'Signed in' })
-    .waitFor({ timeout: 15_000 });
-  const entries = await app.page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
-  await app.context.close();
+  const entries = await signedInEntries(stack, username);
   await clearRequestLog(stack);
   return entries;
 };

@@ -4,3 +4,4 @@ import '@/core/account/SignInDevPage';
 import '@/ui/images/ImageGalleryDevPage';
 import '@/core/utils/ErrorAlertDevPage';
 import '@/core/loading/LoadingDevPage';
+import '@/core/root/FontsDevPage';
