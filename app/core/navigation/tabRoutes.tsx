@@ -6,7 +6,7 @@ import {
   ROUTE_SOLVANE_REPORT,
 } from '@/core/constants';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { routeScreen } from './screenRegistry';
 import type { RouteEntry } from './types';
 
 export interface TabRouteEntry extends RouteEntry {
@@ -16,28 +16,33 @@ export interface TabRouteEntry extends RouteEntry {
 
 /** The five home tabs, left to right. */
 export const HomeBottomTabRoutes: TabRouteEntry[] = [
-  { name: ROUTE_HOME, component: PlaceholderScreen, labelKey: 'bottomTabNames.home', icon: 'home' },
+  {
+    name: ROUTE_HOME,
+    component: routeScreen(ROUTE_HOME),
+    labelKey: 'bottomTabNames.home',
+    icon: 'home',
+  },
   {
     name: ROUTE_SOLVANE_REPORT,
-    component: PlaceholderScreen,
+    component: routeScreen(ROUTE_SOLVANE_REPORT),
     labelKey: 'bottomTabNames.reports',
     icon: 'bar-chart',
   },
   {
     name: ROUTE_LEARN,
-    component: PlaceholderScreen,
+    component: routeScreen(ROUTE_LEARN),
     labelKey: 'bottomTabNames.learn',
     icon: 'library-books',
   },
   {
     name: ROUTE_NOTIFICATIONS,
-    component: PlaceholderScreen,
+    component: routeScreen(ROUTE_NOTIFICATIONS),
     labelKey: 'bottomTabNames.notifications',
     icon: 'notifications',
   },
   {
     name: ROUTE_ACCOUNT,
-    component: PlaceholderScreen,
+    component: routeScreen(ROUTE_ACCOUNT),
     labelKey: 'bottomTabNames.account',
     icon: 'person',
   },

@@ -20,3 +20,6 @@ export interface RouteEntry {
   component: React.ComponentType<any>;
   options?: Record<string, unknown>;
 }
+
+/** Built screens of a subsystem by route name. */
+export type ScreenTable = Partial<Record<string, React.ComponentType<any>>>;
