@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Animated,
   type KeyboardTypeOptions,
@@ -89,10 +89,9 @@ export function FloatingTitleTextInput({
     }
   };
 
-  // A field filled by its caller, or opened with text, shows its title raised.
-  useEffect(() => {
-    if (typeof value === 'string' && value.trim() !== '' && !isFieldActive) _handleFocus();
-  });
+  // A field filled by its caller, or opened with text, shows its title raised (state adjusted
+  // while drawing, so the raised title shows in the same frame).
+  if (typeof value === 'string' && value.trim() !== '' && !isFieldActive) setFieldActive(true);
 
   const _togglePassword = () => {
     setHidePassword((hidden) => !hidden);
