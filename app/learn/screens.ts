@@ -1,6 +1,10 @@
 import type { ScreenTable } from '@/core/navigation/types';
 import { ROUTE_LEARN, ROUTE_TOPIC_LIST } from '@/core/constants/routes';
 
+import { ContentList } from './content/ContentList';
+import { ContentSchoolQuizList } from './content/ContentSchoolQuizList';
+import { DiscoverDetails } from './discover/DiscoverDetails';
+import { HoldingPage } from './discover/HoldingPage';
 import { homeScreens } from './home/screens';
 import { LearnTab } from './subjects/LearnTab';
 import { TopicList } from './topics/TopicList';
@@ -9,6 +13,10 @@ import { TopicList } from './topics/TopicList';
 const learnOwnScreens: ScreenTable = {
   [ROUTE_LEARN]: LearnTab,
   [ROUTE_TOPIC_LIST]: TopicList,
+  [ROUTE_CONTENT_LIST]: ContentList,
+  [ROUTE_CONTENT_SCHOOL_QUIZ_LIST]: ContentSchoolQuizList,
+  [ROUTE_DISCOVER_DETAILS]: DiscoverDetails,
+  [ROUTE_HOLDING_PAGE]: HoldingPage,
 };
 
 export const learnScreens: ScreenTable = { ...homeScreens, ...learnOwnScreens };
