@@ -1,5 +1,12 @@
 import type { ScreenTable } from '@/core/navigation/types';
-import { ROUTE_LEARN, ROUTE_TOPIC_LIST } from '@/core/constants/routes';
+import {
+  ROUTE_CONTENT_LIST,
+  ROUTE_CONTENT_SCHOOL_QUIZ_LIST,
+  ROUTE_DISCOVER_DETAILS,
+  ROUTE_HOLDING_PAGE,
+  ROUTE_LEARN,
+  ROUTE_TOPIC_LIST,
+} from '@/core/constants/routes';
 
 import { ContentList } from './content/ContentList';
 import { ContentSchoolQuizList } from './content/ContentSchoolQuizList';
