@@ -1,4 +1,11 @@
+import { ROUTE_QUESTIONS, ROUTE_QUIZ_LAUNCHER } from '@/core/constants';
 import type { ScreenTable } from '@/core/navigation/types';
 
+import QuizLauncher from './launcher/QuizLauncher';
+import Questions from './play/Questions';
+
 // Screens of this folder by route name; the navigators draw them in place of their placeholders.
-export const quizScreens: ScreenTable = {};
+export const quizScreens: ScreenTable = {
+  [ROUTE_QUIZ_LAUNCHER]: QuizLauncher,
+  [ROUTE_QUESTIONS]: Questions,
+};

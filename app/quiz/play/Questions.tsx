@@ -1,0 +1,373 @@
+import React from 'react';
+import { type LayoutChangeEvent, StatusBar, StyleSheet, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { ANALYTICS_LOG_QUIZ_START, Analytics } from '@/core/analytics';
+import { ROUTE_GAMES, ROUTE_QUIZ_REPORT_PAGE, ROUTE_REPORT_LAUNCHER } from '@/core/constants';
+import { getRealHeight, getRealWidth } from '@/core/constants/sizes';
+import {
+  MainStackNavigatorContext,
+  type MainStackContextValue,
+} from '@/core/navigation/MainStackNavigatorContext';
+import { STORAGE_KEYS } from '@/core/storage';
+import { type RootState, quizReducerActions } from '@/core/store';
+import {
+  type EngineDataSource,
+  type EngineHandle,
+  type HostHandle,
+  KivDataSource,
+  type QuizRecord,
+  QuizRunner,
+  type QuizTheme,
+} from '@/quiz/engine';
+import type { QuizNavigation, QuizRoute } from '@/quiz/shared/navigation';
+import { showAlert } from '@/platform/alerts';
+import { crashReporting } from '@/platform/crashReporting';
+import { storage } from '@/platform/storage';
+import { t } from '@/ui/i18n';
+import { images } from '@/ui/images';
+import { Colors, Measurements, Typography } from '@/ui/theme';
+
+import { refreshHomeList } from './homeRefresh';
+import { buildAttemptRequest } from './request';
+import { ResultBanner, ThankYouBanner } from './ResultBanner';
+import { drawMiniGame, isGameSelected, prepareQuizRecord, skipPercentage } from './rules';
+import { runningSnapshot } from './snapshot';
+import { postAttempt } from './submission';
+
+export interface QuizPageParams {
+  quizItem: QuizRecord;
+  metadata?: Record<string, unknown> | null;
+  deeplink?: boolean;
+  actionSource?: string;
+  homeViewAll?: string;
+  isCareerQuiz?: boolean;
+}
+
+export const BANNER_MS = 3000;
+const STATUS_BAR_COLOR = '#0B588E';
+const NO_LIMIT = Number.MAX_SAFE_INTEGER;
+
+const mapState = (state: RootState) => ({
+  selectedGameId: state.games.selectedGameId,
+  user: state.user.auth as { uuid?: string; schoolName?: string } | undefined,
+  year: state.user.year as { key?: string } | undefined,
+  launchedQuestionTypes: state.quiz.launchedQuestionTypes,
+  didShowCorrectAnswersTooltips: state.quiz.didShowCorrectAnswersTooltips === true,
+  willShowCorrectAnswersTooltips: state.quiz.willShowCorrectAnswersTooltips === true,
+});
+const connector = connect(mapState);
+
+type Props = ConnectedProps<typeof connector> & {
+  navigation: QuizNavigation;
+  route: QuizRoute<QuizPageParams>;
+};
+
+interface State {
+  inRedemptionRound: boolean;
+  canShowRedemptionRound: boolean;
+  renderResultWithResult: boolean | null;
+  questionControlsHeight: number;
+  reportSubmitted: string | null;
+}
+
+/** The quiz page: hosts the engine's runner and adds banners, mini-games, snapshots and the exit. */
+export class Questions extends React.Component<Props, State> {
+  static contextType = MainStackNavigatorContext;
+  declare context: MainStackContextValue;
+
+  state: State = {
+    inRedemptionRound: false,
+    canShowRedemptionRound: false,
+    renderResultWithResult: null,
+    questionControlsHeight: 0,
+    reportSubmitted: null,
+  };
+
+  readonly dataSource: EngineDataSource;
+  private runner: EngineHandle | null = null;
+  private gameCounter = 0;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private closed = false;
+  private submitting = false;
+  private removeFocus?: () => void;
+
+  /** What the engine clears the result banner through. */
+  readonly questionRef: HostHandle;
+
+  constructor(props: Props) {
+    super(props);
+    this.dataSource = new KivDataSource(prepareQuizRecord(this.params.quizItem), {
+      maxQuestions: NO_LIMIT,
+    });
+    const page = this;
+    this.questionRef = {
+      get renderResultWithResult() {
+        return page.state.renderResultWithResult;
+      },
+      set renderResultWithResult(value: boolean | null) {
+        if (!page.closed) page.setState({ renderResultWithResult: value });
+      },
+    };
+  }
+
+  private get params(): QuizPageParams {
+    return this.props.route.params ?? ({} as QuizPageParams);
+  }
+
+  componentDidMount(): void {
+    void crashReporting.log('Questions component mounted.');
+    const results = this.runner?.getResults();
+    if (results) {
+      this.writeSnapshot(runningSnapshot(results, 'mount'));
+      const { user, year } = this.props;
+      const params: Record<string, unknown> = {
+        user_uuid: user?.uuid,
+        quiz_id: results.quiz_id,
+        subject: this.params.quizItem?.subject,
+        user_year: year?.key,
+        school_name: user?.schoolName,
+        quiz_start: String(Math.round(results.started_at / 1000)),
+      };
+      if (this.params.actionSource !== undefined) params.actionSource = this.params.actionSource;
+      Analytics.logEvent(ANALYTICS_LOG_QUIZ_START, params as never).catch(() => undefined);
+    }
+    this.removeFocus = this.props.navigation.addListener('focus', this.checkReportSubmitted);
+    // The first focus may have fired before the listener was added.
+    this.checkReportSubmitted();
+  }
+
+  componentWillUnmount(): void {
+    this.closed = true;
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+    this.removeFocus?.();
+  }
+
+  private later(work: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.closed) work();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private writeSnapshot(snapshot: unknown): void {
+    storage
+      .multiSet([[STORAGE_KEYS.STORAGE_SAVE_QUIZ, JSON.stringify(snapshot)]])
+      .catch(() => undefined);
+  }
+
+  private checkReportSubmitted = (): void => {
+    storage
+      .getItem(STORAGE_KEYS.ISSUE_SUBMITTED_RESULT)
+      .then((value) => {
+        if (this.closed || !value) return;
+        this.setState({ reportSubmitted: value });
+        this.later(() => {
+          storage.removeItem(STORAGE_KEYS.ISSUE_SUBMITTED_RESULT).catch(() => undefined);
+          this.setState({ reportSubmitted: null });
+        }, BANNER_MS);
+      })
+      .catch(() => undefined);
+  };
+
+  private handleShowingTooltips = (): boolean | undefined => {
+    const index = this.runner?.index;
+    const type = index === undefined ? undefined : this.dataSource._quiz[index]?.type;
+    if (type === undefined || type === null) return undefined;
+    if (this.props.launchedQuestionTypes.includes(type)) return false;
+    this.props.dispatch(quizReducerActions.setLaunchedQuestionTypes(type));
+    return true;
+  };
+
+  private onQuestionAnswered = (
+    result: boolean | null,
+    isLastQuestion: boolean,
+    attemptsCount: number,
+  ): void => {
+    this.setState({ renderResultWithResult: result }, () => {
+      this.later(() => {
+        this.setState({ renderResultWithResult: null });
+        const results = this.runner?.getResults();
+        if (results) this.writeSnapshot(runningSnapshot(results, 'answer'));
+        if (!isLastQuestion) this.runGameDraw(result, isLastQuestion, attemptsCount);
+      }, BANNER_MS);
+    });
+    if (result === false) {
+      this.props.dispatch(quizReducerActions.setWillShowCorrectAnswersTooltips(true));
+    }
+  };
+
+  private runGameDraw(result: boolean | null, isLastQuestion: boolean, attemptsCount: number) {
+    const outcome = drawMiniGame(this.gameCounter, result, attemptsCount);
+    this.gameCounter = outcome.counter;
+    if (outcome.hit && isGameSelected(this.props.selectedGameId)) {
+      this.props.navigation.push(ROUTE_GAMES, {
+        wasCorrect: result,
+        isLastQuestion,
+        onFinishQuiz: () => undefined,
+      });
+    }
+  }
+
+  private onSkipPressed = (isLastQuestion: boolean): void => {
+    this.setState({ renderResultWithResult: null });
+    if (!isLastQuestion) {
+      this.runner?.skip();
+      return;
+    }
+    const results = this.runner?.getResults();
+    const percent = results ? skipPercentage(results.score, results.possible_score) : null;
+    showAlert(
+      t('dialog.confirm'),
+      `${t('dialog.skipLastQuetion')}${percent === null ? 0 : percent}%`,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Skip', onPress: () => this.runner?.skip() },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  _onQuestionExit = (confirm?: boolean): void => {
+    if (confirm !== true) {
+      void this._submitProgress();
+      return;
+    }
+    const n = this.dataSource.skippedQuestions;
+    showAlert(
+      t('dialog.finish_quiz'),
+      t(
+        n > 1
+          ? 'dialog.finish_multiple_skipped_questions'
+          : 'dialog.finish_single_skipped_questions',
+        { skippedQuestions: n },
+      ),
+      [
+        { text: t('dialog.finish_quiz_buttons.cancel'), style: 'cancel' },
+        {
+          text: t('dialog.finish_quiz_buttons.finish'),
+          onPress: () => void this._submitProgress(),
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  /** Builds, posts and hands off to the report page; never rejects. */
+  _submitProgress = async (): Promise<void> => {
+    // A second exit request while one is being sent is ignored.
+    if (this.submitting) return;
+    this.submitting = true;
+    const { quizItem, metadata, deeplink, homeViewAll, isCareerQuiz } = this.params;
+    let report: Record<string, unknown> | null = null;
+    try {
+      const results = this.runner?.getResults();
+      if (results) {
+        const lessonStartTime = await storage
+          .getItem(STORAGE_KEYS.LESSON_START_TIME)
+          .catch(() => null);
+        const request = buildAttemptRequest(results, this.dataSource._quizProgress ?? {}, {
+          metadata: metadata ?? {},
+          lessonStartTime,
+          yearKey: this.props.year?.key,
+        });
+        report = await postAttempt(request, {
+          userUuid: this.props.user?.uuid,
+          subject: quizItem?.subject,
+          yearKey: this.props.year?.key,
+        });
+      }
+    } catch (error) {
+      void crashReporting.log(`Building the quiz attempt failed: ${String(error)}`);
+    }
+    refreshHomeList(homeViewAll).catch(() => undefined);
+    if (this.closed) return;
+    this.props.navigation.replace(ROUTE_QUIZ_REPORT_PAGE, {
+      quiz: this.dataSource._src,
+      report,
+      deeplink,
+      isCareerQuiz,
+    });
+  };
+
+  private onCorrectAnswersButtonWillMount = (): void => {
+    if (this.state.renderResultWithResult !== null && !this.props.didShowCorrectAnswersTooltips) {
+      this.props.dispatch(quizReducerActions.setDidShowCorrectAnswersTooltips(true));
+    }
+  };
+
+  private onRequestReportProblem = (): void => {
+    const { quizItem, metadata } = this.params;
+    this.props.navigation.push(ROUTE_REPORT_LAUNCHER, {
+      quiz: quizItem,
+      topic: metadata?.topic,
+      quiz_ref: this.runner,
+      containerDismiss: () => this.props.navigation.pop(),
+    });
+  };
+
+  private theme(): QuizTheme {
+    return {
+      Typography,
+      Colors,
+      Measurements,
+      Images: images,
+      subject: this.context?.contextState?.subject,
+      handleShowingTooltips: this.handleShowingTooltips,
+    };
+  }
+
+  render(): React.ReactNode {
+    const subject = this.context?.contextState?.subject;
+    const { renderResultWithResult, questionControlsHeight, reportSubmitted } = this.state;
+    return (
+      <View style={styles.screen} testID="questionsScreen">
+        <StatusBar backgroundColor={STATUS_BAR_COLOR} barStyle="light-content" />
+        <QuizRunner
+          ref={(ref: EngineHandle | null) => {
+            this.runner = ref;
+          }}
+          dataSource={this.dataSource}
+          themeStyles={this.theme()}
+          questionRef={this.questionRef}
+          inRedemptionRound={this.state.inRedemptionRound}
+          canShowRedemptionRound={this.state.canShowRedemptionRound}
+          didShowCorrectAnswersTooltips={this.props.didShowCorrectAnswersTooltips}
+          willShowCorrectAnswersTooltips={this.props.willShowCorrectAnswersTooltips}
+          iconColor={Colors.DEFAULT_WHITE}
+          progressBarStyle={{ backgroundColor: subject?.color ?? Colors.PRIMARY_COLOR }}
+          numberingTextStyle={{ color: Colors.DEFAULT_WHITE }}
+          onQuestionAnswered={this.onQuestionAnswered}
+          onSkipPressed={this.onSkipPressed}
+          onQuestionExit={this._onQuestionExit}
+          onSetCanShowRedemptionRound={(flag) => this.setState({ canShowRedemptionRound: flag })}
+          onContinueSkippedQuestions={() =>
+            this.setState({ canShowRedemptionRound: false, inRedemptionRound: true })
+          }
+          onCorrectAnswersButtonWillMount={this.onCorrectAnswersButtonWillMount}
+          onQuestionControlsLayout={(event: LayoutChangeEvent) =>
+            this.setState({ questionControlsHeight: event.nativeEvent.layout.height })
+          }
+          onRequestReportProblem={this.onRequestReportProblem}
+        >
+          <View pointerEvents="none" style={styles.blob}>
+            <images.svg.ToolbarBlob width={getRealWidth(228.6)} height={getRealHeight(100)} />
+          </View>
+        </QuizRunner>
+        {renderResultWithResult !== null && (
+          <ResultBanner correct={renderResultWithResult} bottom={questionControlsHeight} />
+        )}
+        {reportSubmitted !== null && <ThankYouBanner bottom={questionControlsHeight} />}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.DEFAULT_WHITE },
+  blob: { position: 'absolute', top: 0, right: -getRealWidth(100) },
+});
+
+export default connector(Questions);
