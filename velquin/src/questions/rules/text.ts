@@ -23,40 +23,6 @@ export function numberBlanks(markup: string): string {
     .reduce((out, piece, i) => (i === 0 ? piece : `${out}[blank=${n++}]${piece}`), '');
 }
 
-/**
- * Splits markup into the text to draw and its first table line (a line holding "[/table]");
- * further table lines are dropped.
- */
-export function splitTableLines(markup: string): { text: string; tableLine: string | null } {
-  const lines = markup.split('\n');
-  const tables = lines.filter((line) => line.includes('[/table]'));
-  if (tables.length === 0) return { text: markup, tableLine: null };
-  return {
-    text: lines.filter((line) => !line.includes('[/table]')).join('\n'),
-    tableLine: tables[0],
-  };
-}
-
-export interface FoundTag {
-  tag: string;
-  content: string;
-}
-
-/** Rows of cell texts from the "[tr]" and "[td]" tags of a table line, in the order they stand. */
-export function tableRows(tags: readonly FoundTag[]): string[][] {
-  const rows: string[][] = [];
-  let row: string[] = [];
-  for (const { tag, content } of tags) {
-    if (tag === '[td]') row.push(content);
-    else if (tag === '[tr]') {
-      if (row.length > 0) rows.push(row);
-      row = [];
-    }
-  }
-  if (row.length > 0) rows.push(row);
-  return rows;
-}
-
 // The word characters of the word splitter: letters, digits, underscore, apostrophe, hyphen, Latin-1/Extended-A.
 const WORD_CHAR = "A-Za-z0-9_'\\-\\u00C0-\\u017E";
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
