@@ -1,0 +1,23 @@
+// Copies the maths typesetter the formula pages load into public/maths/, so formulas typeset with no
+// network. Run again after the mathjax package changes: npx tsx scripts/copyMaths.ts
+import fs from 'node:fs';
+import path from 'node:path';
+
+const ROOT = path.join(__dirname, '..');
+const SOURCE = path.join(ROOT, 'node_modules', 'mathjax');
+const TARGET = path.join(ROOT, 'public', 'maths', 'mathjax');
+
+// One combined bundle (TeX and MathML in, SVG out, with its font) and the AsciiMath input it loads.
+const FILES = ['tex-mml-svg.js', 'input/asciimath.js', 'LICENSE'];
+
+fs.rmSync(TARGET, { recursive: true, force: true });
+for (const file of FILES) {
+  const to = path.join(TARGET, file);
+  fs.mkdirSync(path.dirname(to), { recursive: true });
+  fs.copyFileSync(path.join(SOURCE, file), to);
+}
+const { version } = JSON.parse(fs.readFileSync(path.join(SOURCE, 'package.json'), 'utf8')) as {
+  version: string;
+};
+fs.writeFileSync(path.join(TARGET, 'VERSION'), `${version}\n`);
+console.log(`copied mathjax ${version}: ${FILES.join(', ')}`);
