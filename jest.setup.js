@@ -14,3 +14,4 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('@/platform/secureStorage', () => require('@/platform/fakes/secureStorage'));
 jest.mock('@/platform/network', () => require('@/platform/fakes/network'));
 jest.mock('@/platform/browser', () => require('@/platform/fakes/browser'));
+jest.mock('@/platform/push', () => require('@/platform/fakes/push'));

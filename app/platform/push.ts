@@ -1,19 +1,29 @@
 import type { PushRecord } from './push.types';
-import { createRecordingPush, emptyPushRecord } from './pushRecorder';
+import { type PushDevHooks, createRecordingPush, emptyPushRecord } from './pushRecorder';
 
-export type { PushCustomEvent, PushRecord, PushService } from './push.types';
+export type {
+  InboxMessage,
+  PushCustomEvent,
+  PushMessageEvent,
+  PushRecord,
+  PushService,
+} from './push.types';
 
 // No push vendor is wired in yet: what the app tells the service is kept here, so the app's own
-// rules about it run and can be read back (browser tests read it through `window`).
+// rules about it run and can be read back, and development builds can play messages in.
 const record: PushRecord = emptyPushRecord();
+const recording = createRecordingPush(() => record);
 
-export const push = createRecordingPush(record);
+export const push = recording.service;
 
 /** What the push layer has been told so far. */
 export const pushRecord = (): Readonly<PushRecord> => record;
 
 if (__DEV__ && typeof window !== 'undefined') {
-  (window as unknown as { __ombrixPush?: () => PushRecord }).__ombrixPush = () => record;
+  // Browser tests deliver messages and read what the app told the service through this handle.
+  (
+    window as unknown as { __ombrixPush?: PushDevHooks & { record: () => PushRecord } }
+  ).__ombrixPush = { ...recording.hooks, record: () => record };
 }
 
 export default push;

@@ -1,1 +1,1 @@
-export { PushMessageHandler, type PushUser } from './PushMessageHandler';
+export * from './PushMessageHandler';

@@ -1,4 +1,4 @@
-import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { Animated, BackHandler, Platform, UIManager } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,6 +15,7 @@ import { BADGE_LEVELS, HTTP_ERROR_NO_CONNECTION, LANGUAGES } from '@/core/consta
 import { LoadingScreen, renderUserGreetings } from '@/core/loading';
 import { PushMessageHandler } from '@/core/messaging';
 import { AirshipNavigationHandler } from '@/core/navigation/AirshipNavigationHandler';
+import { linking } from '@/core/navigation/linking';
 import { MainStackNavigator } from '@/core/navigation/MainStackNavigator';
 import { MaintenanceNavigator } from '@/core/navigation/MaintenanceNavigator';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -59,18 +60,6 @@ const FLAG_RESET_DELAY_MS = 100;
 
 type Preferences = Record<string, unknown>;
 type StarsResponse = { status?: number; data?: Record<string, { total_collected?: unknown }> };
-
-/** App addresses that open the app; only the sign-in return has a path of its own. */
-export const linking: LinkingOptions<Record<string, object | undefined>> = {
-  prefixes: [
-    'https://lumora.ombrix.app',
-    'https://pre.lumora.ombrix.app',
-    'https://dev.lumora.ombrix.app',
-    'com.tarnwell.play://',
-    'ombrix://',
-  ],
-  config: { screens: { login: 'login' } },
-};
 
 const mapState = (state: RootState) => ({
   user: (state.user.auth ?? null) as User | null,

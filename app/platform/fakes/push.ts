@@ -13,12 +13,6 @@ export const failNext = (error = new Error('push service failed')): void => {
   failNextCall = error;
 };
 
-export const reset = (): void => {
-  calls.length = 0;
-  record = emptyPushRecord();
-  failNextCall = undefined;
-};
-
 const throwIfFailing = (): void => {
   if (failNextCall) {
     const error = failNextCall;
@@ -27,13 +21,22 @@ const throwIfFailing = (): void => {
   }
 };
 
-// Each call goes to the recorder of the current `record`, so `reset` starts from nothing.
+const recording = createRecordingPush(() => record, throwIfFailing);
+
+/** Plays messages in, as the service would deliver them. */
+export const hooks = recording.hooks;
+
+export const reset = (): void => {
+  calls.length = 0;
+  record = emptyPushRecord();
+  failNextCall = undefined;
+};
+
 export const push = new Proxy({} as PushService, {
   get: (_target, operation: keyof PushService) => {
     return (...args: unknown[]) => {
       calls.push({ operation, args });
-      const service = createRecordingPush(record, throwIfFailing);
-      return (service[operation] as (...a: unknown[]) => Promise<unknown>)(...args);
+      return (recording.service[operation] as (...a: unknown[]) => unknown)(...args);
     };
   },
 });

@@ -1,0 +1,62 @@
+import { ApiClient } from '@/core/api';
+import { STORAGE_KEYS } from '@/core/storage';
+import { rewardReducerActions, store } from '@/core/store';
+import { SET_REDIRECT_TO } from '@/core/store/notifications/actionTypes';
+import { getInitialAppAddress, subscribeAppAddresses } from '@/platform/appLinks';
+import { storage } from '@/platform/storage';
+
+import { linking } from './linking';
+
+/** Whether an address is one of the app's own (its schemes and web origins). */
+export const isAppAddress = (address: string): boolean =>
+  linking.prefixes.some((prefix) => address.startsWith(prefix));
+
+/** The last segment of an address's path: the quiz id of a quiz link. */
+export const quizIdOfAddress = (address: string): string => {
+  const withoutQuery = address.split(/[?#]/)[0];
+  const path = withoutQuery.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '');
+  const segments = path.split('/');
+  return segments[segments.length - 1] ?? '';
+};
+
+/** Turns an app address into a quiz target for the redirect router. */
+export const redirectToDeepLinkedQuiz = (address: string): void => {
+  if (store.getState().rewards.quizDeeplinkedExecuted !== false) return;
+  store.dispatch({ type: SET_REDIRECT_TO, payload: `quizLauncher/${quizIdOfAddress(address)}` });
+  store.dispatch(rewardReducerActions.setNavigateToScreenFromPushNoti(true));
+};
+
+let unsubscribe: (() => void) | undefined;
+
+const fromPlatform = (address: string | null | undefined): void => {
+  // Only the app's own addresses are quiz links; a browser tab's own page address is not one.
+  if (address && isAppAddress(address)) redirectToDeepLinkedQuiz(address);
+};
+
+/**
+ * The quiz link of a fresh installation (the deferred-deep-link service), else the address that
+ * started the app, and from then on every app address opened while the app runs (one subscription).
+ */
+export const handleQuizDeepLink = async (): Promise<void> => {
+  let lookAtStartAddress = true;
+  const installed = await storage
+    .getItem(STORAGE_KEYS.STORAGE_APP_NEWLY_INSTALLED)
+    .catch(() => null);
+  if (installed !== null) {
+    try {
+      const answer = await ApiClient.call().getQuizIdFromMicrosite();
+      const data = (answer?.data ?? {}) as { quizId?: unknown; host?: unknown; scheme?: unknown };
+      if (data.quizId !== undefined && data.quizId !== null && data.quizId !== '') {
+        redirectToDeepLinkedQuiz(
+          `${String(data.host)}/${String(data.scheme)}/${String(data.quizId)}`,
+        );
+        lookAtStartAddress = false;
+      }
+    } catch {
+      // A failed lookup is not shown; the start address is then left alone as well.
+      lookAtStartAddress = false;
+    }
+  }
+  if (lookAtStartAddress) fromPlatform(await getInitialAppAddress().catch(() => null));
+  if (!unsubscribe) unsubscribe = subscribeAppAddresses(fromPlatform);
+};
