@@ -1,10 +1,6 @@
-import { push, type PushService } from '@/platform/push';
+import { push, type PushCustomEvent } from '@/platform/push';
 
-/** A custom event of the push service: a name and its properties, in the order they were added. */
-export interface PushCustomEvent {
-  name: string;
-  properties: Record<string, unknown>;
-}
+export type { PushCustomEvent } from '@/platform/push';
 
 /** What analytics needs of the push service: custom events and screen tracking. */
 export interface PushEventOperations {
@@ -12,16 +8,9 @@ export interface PushEventOperations {
   trackScreen(screenName: string): Promise<void> | void;
 }
 
-// The push layer gains these operations with its vendor; until then events reach analytics only.
-const service = (): PushService & Partial<PushEventOperations> =>
-  push as PushService & Partial<PushEventOperations>;
-
-export const sendPushCustomEvent = async (event: PushCustomEvent): Promise<void> => {
-  const p = service();
-  if (p.addCustomEvent) await p.addCustomEvent(event);
-};
+export const sendPushCustomEvent = (event: PushCustomEvent): Promise<void> =>
+  push.addCustomEvent(event);
 
 export const trackPushScreen = async (screenName: string): Promise<void> => {
-  const p = service();
-  if (p.trackScreen) await p.trackScreen(screenName);
+  await push.trackScreen(screenName);
 };
