@@ -23,3 +23,19 @@ export { bindEngineLog, type EngineLogSink } from './engineLog';
 export { DataSource, defaultOptions } from './dataSource/DataSource';
 export { KivDataSource, mappings } from './dataSource/KivDataSource';
 export type * from './dataSource/types';
+export { default, default as QuizRunner } from './runner/QuizRunner';
+export type { QuizRunnerProps, QuizRunnerState } from './runner/QuizRunner';
+export { questionRenderers } from './runner/registry';
+export { Loader, WhiteScreenView } from './runner/placeholders';
+export { QuestionControls, type QuestionHostRef } from './controls/QuestionControls';
+export { QuestionControlsBar } from './controls/QuestionControlsBar';
+export { chooseButtons, type ButtonDescription } from './controls/buttons';
+export {
+  CorrectAnswersTooltips,
+  Tooltips,
+  Tooltips2,
+  Tooltips3,
+  type TooltipProps,
+} from './controls/Tooltips';
+export { QuizHeader } from './quizHeader/QuizHeader';
+export { ProgressBar } from './quizHeader/ProgressBar';

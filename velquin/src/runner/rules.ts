@@ -1,0 +1,42 @@
+import { QUESTION_STATUS_SKIP } from '../constants';
+import type { QuestionAttempt, QuizProgress } from '../dataSource/types';
+
+/** The text the runner stores for a renderer's response. */
+export function responseText(response: unknown): string {
+  if (response === undefined || response === null) return 'undefined';
+  if (Array.isArray(response))
+    return response
+      .map((item) => (item === undefined || item === null ? '' : responseText(item)))
+      .join(',');
+  return String(response);
+}
+
+const entryOf = (progress: QuizProgress | undefined, id: unknown) =>
+  progress?.question_attempts?.find((entry) => entry.question_id === id);
+
+/** 1 when earlier progress holds a scored attempt at the question other than a skip, else 0. */
+export function getRetryStatus(progress: QuizProgress | undefined, id: unknown): 0 | 1 {
+  const attempts = entryOf(progress, id)?.attempts ?? [];
+  const scored = attempts.some(
+    (attempt) =>
+      attempt.score !== undefined &&
+      attempt.score !== null &&
+      Number(attempt.retry) !== QUESTION_STATUS_SKIP,
+  );
+  return scored ? 1 : 0;
+}
+
+/** Whether earlier progress shows the question's latest attempt correct. */
+export function questionAnsweredCorrectly(
+  progress: QuizProgress | undefined,
+  id: unknown,
+): boolean {
+  const attempts = entryOf(progress, id)?.attempts;
+  if (!attempts || attempts.length === 0) return false;
+  return attempts[attempts.length - 1].correct === true;
+}
+
+/** A skip is a retry status of 2; a latest attempt that is correct or a skip ends the question. */
+export const endsQuestion = (attempt: QuestionAttempt | undefined): boolean =>
+  Boolean(attempt) &&
+  (attempt!.correct === true || Number(attempt!.retry) === QUESTION_STATUS_SKIP);
