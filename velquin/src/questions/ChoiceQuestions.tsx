@@ -187,7 +187,7 @@ export class PictureMultipleChoice extends MultipleChoiceBase {
               ]}
             >
               <ImageViewer
-                uri={e.value}
+                source={{ uri: e.value }}
                 width={getSize(131.18)}
                 height={getSize(122.68)}
                 expandIconColor={grey}

@@ -14,7 +14,7 @@ import { INSTRUCTION_TOOLTIP_MS, RendererBase, runnerOf } from './base';
 import {
   BBCodeView,
   extractTableTag,
-  renderTable,
+  renderBlanksTable,
   splitTableLines,
   tableRows,
   toBBCode,
@@ -176,7 +176,7 @@ export class FillBlanks extends RendererBase<FillBlanksProps, State> {
           >
             {text}
           </BBCodeView>
-          {rows.length > 0 && renderTable(rows)}
+          {rows.length > 0 && renderBlanksTable(rows)}
           {canShowTooltips && blankTooltip && (
             <Tooltips2
               text={quizI18n.t('question_type.fill_blanks.click_blank_area')}

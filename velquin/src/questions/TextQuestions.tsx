@@ -24,6 +24,7 @@ import {
   Tooltips3,
   count,
   extractTableTag,
+  renderBlanksTable,
   renderTable,
   splitTableLines,
   tableRows,
@@ -53,7 +54,8 @@ import type { RendererProps } from './types';
 /** Markup of a blanks text: numbered blanks, and the rows of its first table (if any). */
 function blanksMarkup(subject: string | undefined) {
   const { text, table } = splitTableLines(numberBlanks(toBBCode(subject ?? '')));
-  return { text, rows: table ? tableRows(extractTableTag(table, ['tr', 'td'])) : [] };
+  const found = table ? extractTableTag(table, ['tr', 'td']) : null;
+  return { text, found, rows: found ? tableRows(found) : [] };
 }
 
 interface TooltipState {
@@ -351,7 +353,7 @@ export class FillBlanksText extends RendererBase<FillBlanksTextProps, TypedState
             />
           </View>
         )}
-        {rows.length > 0 && renderTable(rows)}
+        {rows.length > 0 && renderBlanksTable(rows)}
       </ScrollView>
     );
   }
@@ -515,7 +517,7 @@ export class FillBlanksDropdown extends RendererBase<FillBlanksDropdownProps, Dr
   };
 
   render(): React.ReactNode {
-    const { text, rows } = blanksMarkup(this.props.subject);
+    const { text, found } = blanksMarkup(this.props.subject);
     const { showTooltip, firstBlank } = this.state;
     const fromLeft = firstBlank !== null && firstBlank.x < GET_WIDTH(50);
     const tooltipText = quizI18n.t('question_type.fill_blanks.tap_answer_field');
@@ -548,7 +550,7 @@ export class FillBlanksDropdown extends RendererBase<FillBlanksDropdownProps, Dr
               />
             ))}
         </View>
-        {rows.length > 0 && renderTable(rows)}
+        {found && renderTable(found)}
       </ScrollView>
     );
   }

@@ -1,4 +1,6 @@
 // The engine parts the renderers draw with, in one place.
+export { Tooltips, Tooltips2, Tooltips3 } from '../controls/Tooltips';
+export { renderTable } from '../header/QuestionHeader';
 export {
   BBCodeView,
   count,
@@ -7,7 +9,8 @@ export {
   tableRows,
   toBBCode,
 } from '../markup';
-export { ImageViewer, ItemCard, Tooltips, Tooltips2, Tooltips3, renderTable } from './standIns';
+export { ImageViewer } from '../media';
+export { ItemCard, renderBlanksTable } from './standIns';
 
 export interface MediaItemLike {
   url?: string;

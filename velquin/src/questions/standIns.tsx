@@ -1,5 +1,4 @@
-// Plain stand-ins for engine parts that are still being built elsewhere in the engine; `parts.ts`
-// switches to the real ones as they arrive.
+// The item card (until the engine's own lands) and the fill-in texts' table.
 import React from 'react';
 import {
   Image,
@@ -13,50 +12,8 @@ import {
 
 import { MEDIUM_FONT } from '../media/styles';
 
-export interface TooltipProps {
-  text?: string;
-  style?: StyleProp<ViewStyle>;
-}
-
-const bubble = (pointer: 'up-left' | 'down-left' | 'down-right') =>
-  function Bubble({ text, style }: TooltipProps): React.JSX.Element {
-    const colour = (StyleSheet.flatten(style)?.backgroundColor as string) ?? '#BFE9F7';
-    const edge = pointer === 'up-left' ? { top: -6 } : { bottom: -6 };
-    const side = pointer === 'down-right' ? { right: 12 } : { left: 12 };
-    return (
-      <View pointerEvents="none" style={[tip.box, { backgroundColor: colour }, style]}>
-        <View style={[tip.pointer, edge, side, { backgroundColor: colour }]} />
-        <Text style={tip.text}>{text}</Text>
-      </View>
-    );
-  };
-
-export const Tooltips = bubble('up-left');
-export const Tooltips2 = bubble('down-left');
-export const Tooltips3 = bubble('down-right');
-
-export interface ImageViewerProps {
-  source?: { uri: string } | string;
-  uri?: string;
-  width?: number;
-  height?: number;
-  style?: StyleProp<ViewStyle>;
-  expandIconColor?: string;
-}
-
-export function ImageViewer({
-  source,
-  uri,
-  width,
-  height,
-  style,
-}: ImageViewerProps): React.JSX.Element {
-  const address = uri ?? (typeof source === 'string' ? source : source?.uri) ?? '';
-  return (
-    <View style={[{ width, height, overflow: 'hidden' }, style]}>
-      <Image source={{ uri: address }} resizeMode="contain" style={{ width, height }} />
-    </View>
-  );
+function ImageViewer({ uri, width, height }: { uri: string; width: number; height: number }) {
+  return <Image source={{ uri }} resizeMode="contain" style={{ width, height }} />;
 }
 
 export interface ItemCardProps {
@@ -104,7 +61,8 @@ export function ItemCard(props: ItemCardProps): React.JSX.Element {
   );
 }
 
-export function renderTable(rows: string[][], key = 'table'): React.JSX.Element {
+/** The fill-in texts' table: full width, two columns in the proportion 1 to 5. */
+export function renderBlanksTable(rows: string[][], key = 'table'): React.JSX.Element {
   return (
     <View key={key} style={table.box}>
       {rows.map((row, r) => (
@@ -119,12 +77,6 @@ export function renderTable(rows: string[][], key = 'table'): React.JSX.Element 
     </View>
   );
 }
-
-const tip = StyleSheet.create({
-  box: { position: 'absolute', padding: 10, borderRadius: 10, zIndex: 1000, maxWidth: 240 },
-  pointer: { position: 'absolute', width: 12, height: 12, transform: [{ rotate: '45deg' }] },
-  text: { fontFamily: 'Quicksand-Regular', fontSize: 10, lineHeight: 12.5, letterSpacing: 0.15 },
-});
 
 const card = StyleSheet.create({
   box: { backgroundColor: '#fefefe', elevation: 2, overflow: 'hidden' },
