@@ -1,0 +1,47 @@
+// Copies the PDF renderer into public/pdf/ as classic scripts: the reader page runs in a frame
+// without an origin of its own, where module scripts and workers from the app cannot load.
+// Run with `npx tsx scripts/copyPdfAssets.ts` after the renderer package changes; commit the output.
+import fs from 'node:fs';
+import path from 'node:path';
+import vm from 'node:vm';
+
+const ROOT = path.join(__dirname, '..');
+const SOURCE = path.join(ROOT, 'node_modules', 'pdfjs-dist', 'build');
+const TARGET = path.join(ROOT, 'public', 'pdf');
+
+const EXPORTS = /export\s*\{([^}]*)\};?\s*$/;
+
+/** Turns the trailing `export { a as b, c }` of a bundle into a global record, or drops it. */
+export function toClassicScript(code: string, globalName?: string): string {
+  const match = EXPORTS.exec(code);
+  if (!match) throw new Error('The bundle does not end with an export list');
+  const members = match[1]
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean)
+    .map((item) => {
+      const [local, exported] = item.split(/\s+as\s+/);
+      return `${JSON.stringify(exported ?? local)}:${local}`;
+    });
+  const tail = globalName ? `globalThis.${globalName}={${members.join(',')}};` : '';
+  // `import.meta` only appears on the server-side branches; classic scripts cannot parse it.
+  const body = code.slice(0, match.index).replace(/import\.meta\.url/g, 'self.location.href');
+  return `${body}${tail}\n`;
+}
+
+function copy(source: string, target: string, globalName?: string): void {
+  const code = fs.readFileSync(path.join(SOURCE, source), 'utf8');
+  const classic = toClassicScript(code, globalName);
+  new vm.Script(classic, { filename: target }); // parse check only
+  fs.writeFileSync(path.join(TARGET, target), classic);
+  console.log(`public/pdf/${target}: ${classic.length} characters`);
+}
+
+if (require.main === module) {
+  fs.mkdirSync(TARGET, { recursive: true });
+  copy('pdf.min.mjs', 'pdf.min.js', 'pdfjsLib');
+  // The worker bundle sets globalThis.pdfjsWorker itself, so the reader runs it in the page.
+  copy('pdf.worker.min.mjs', 'pdf.worker.min.js');
+  const licence = path.join(ROOT, 'node_modules', 'pdfjs-dist', 'LICENSE');
+  if (fs.existsSync(licence)) fs.copyFileSync(licence, path.join(TARGET, 'LICENSE'));
+}
