@@ -1,0 +1,6 @@
+export {
+  QuestionHeader,
+  columnLetter,
+  renderTable,
+  type QuestionHeaderProps,
+} from './QuestionHeader';
