@@ -1,3 +1,5 @@
+import Constants from 'expo-constants';
+
 import type { PushRecord } from './push.types';
 import { type PushDevHooks, createRecordingPush, emptyPushRecord } from './pushRecorder';
 
@@ -19,7 +21,11 @@ export const push = recording.service;
 /** What the push layer has been told so far. */
 export const pushRecord = (): Readonly<PushRecord> => record;
 
-if (__DEV__ && typeof window !== 'undefined') {
+const devBuild = Boolean(
+  (Constants.expoConfig?.extra as { devBuild?: boolean } | undefined)?.devBuild,
+);
+
+if (devBuild && typeof window !== 'undefined') {
   // Browser tests deliver messages and read what the app told the service through this handle.
   (
     window as unknown as { __ombrixPush?: PushDevHooks & { record: () => PushRecord } }
