@@ -110,7 +110,7 @@ export class Ordering extends RendererBase<OrderingProps, State> {
         testID={`position-${p.id}`}
         disabled={this.locked}
         onPress={() => this.apply(tapOrderPosition(this.state, p.id))}
-        style={[styles.filled, { borderColor: look.border }]}
+        style={[styles.filled, { borderColor: look.border, backgroundColor: look.fill }]}
       >
         <ItemCard
           type={p.answer.type}
