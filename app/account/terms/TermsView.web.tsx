@@ -1,0 +1,55 @@
+import DOMPurify from 'dompurify';
+import React, { useEffect, useMemo, useRef } from 'react';
+
+import { SCROLL_END_SCRIPT } from './termsContent';
+
+export interface TermsViewProps {
+  html: string;
+  onMessage: (message: string) => void;
+  onNavigate: (url: string) => void;
+}
+
+// Links open through the app (which checks them) instead of inside the frame.
+const LINK_SCRIPT = `document.addEventListener('click', function (event) {
+  var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+  if (!link) return;
+  event.preventDefault();
+  window.parent.postMessage({ navigate: link.href }, '*');
+}, true);`;
+
+/**
+ * The terms text in a sandboxed frame (scripts, no same-origin): the remote text is sanitised
+ * first, then only the app's own scripts are added.
+ */
+export function TermsView({ html, onMessage, onNavigate }: TermsViewProps): React.JSX.Element {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const document = useMemo(() => {
+    const clean = DOMPurify.sanitize(html);
+    return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><style>body{font-family:sans-serif;padding:0 12px;}</style></head><body>${clean}<script>${SCROLL_END_SCRIPT}${LINK_SCRIPT}</script></body></html>`;
+  }, [html]);
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow) return;
+      const data: unknown = event.data;
+      if (
+        data &&
+        typeof data === 'object' &&
+        typeof (data as { navigate?: unknown }).navigate === 'string'
+      ) {
+        onNavigate((data as { navigate: string }).navigate);
+        onMessage('navigate');
+      } else if (typeof data === 'string') onMessage(data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage, onNavigate]);
+
+  return React.createElement('iframe', {
+    ref: frame,
+    title: 'termsAndConditions',
+    srcDoc: document,
+    sandbox: 'allow-scripts',
+    style: { border: 'none', width: '100%', height: '100%', flex: 1 },
+  });
+}
