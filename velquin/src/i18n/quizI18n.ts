@@ -42,7 +42,7 @@ export const engineLocaleTables = (): Tree => ({
 
 // Used only until the app binds its translation object (unit tests, pages outside the app): English.
 function fallbackLookup(key: string, options: QuizTranslateOptions): unknown {
-  let node: unknown = englishTranslations;
+  let node: unknown = englishTranslations.velquin;
   for (const name of key.split('.')) {
     node =
       isTree(node) && Object.prototype.hasOwnProperty.call(node, name) ? node[name] : undefined;
