@@ -1,7 +1,9 @@
 import { getSize } from '../../theme/size';
 import { chooseButtons, type ButtonActions, type ButtonRules } from '../buttons';
 
-const actions = (): ButtonActions & Record<string, jest.Mock> =>
+type Mocked = { [K in keyof ButtonActions]-?: jest.Mock };
+
+const actions = (): Mocked =>
   ({
     hideBanner: jest.fn(),
     clearRetry: jest.fn(),
@@ -15,7 +17,7 @@ const actions = (): ButtonActions & Record<string, jest.Mock> =>
     onRequestViewAnswer: jest.fn(),
     onRequestRetry: jest.fn(),
     onRequestCheck: jest.fn(),
-  }) as never;
+  }) satisfies Mocked;
 
 const base: ButtonRules = {
   isLastQuestion: false,
