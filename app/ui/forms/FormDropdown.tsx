@@ -20,7 +20,6 @@ export interface DropdownItem {
   /** The text shown for the item. */
   value: string;
   label?: string;
-  [field: string]: unknown;
 }
 
 export interface FormDropdownProps<T extends DropdownItem = DropdownItem> {
