@@ -5,6 +5,8 @@ import {
   ROUTE_DISCOVER_DETAILS,
   ROUTE_HOLDING_PAGE,
   ROUTE_LEARN,
+  ROUTE_LESSON,
+  ROUTE_PDF_VIEW,
   ROUTE_TOPIC_LIST,
 } from '@/core/constants/routes';
 
@@ -13,6 +15,8 @@ import { ContentSchoolQuizList } from './content/ContentSchoolQuizList';
 import { DiscoverDetails } from './discover/DiscoverDetails';
 import { HoldingPage } from './discover/HoldingPage';
 import { homeScreens } from './home/screens';
+import { LessonViewer } from './lesson/LessonViewer';
+import { PdfViewer } from './pdf/PdfViewer';
 import { LearnTab } from './subjects/LearnTab';
 import { TopicList } from './topics/TopicList';
 
@@ -24,6 +28,8 @@ const learnOwnScreens: ScreenTable = {
   [ROUTE_CONTENT_SCHOOL_QUIZ_LIST]: ContentSchoolQuizList,
   [ROUTE_DISCOVER_DETAILS]: DiscoverDetails,
   [ROUTE_HOLDING_PAGE]: HoldingPage,
+  [ROUTE_LESSON]: LessonViewer,
+  [ROUTE_PDF_VIEW]: PdfViewer,
 };
 
 export const learnScreens: ScreenTable = { ...homeScreens, ...learnOwnScreens };

@@ -2,6 +2,7 @@ import type { SandboxService } from '../index';
 import { registerAuthRoutes } from './authRoutes';
 import { registerContentRoutes } from './contentRoutes';
 import { registerContentControl } from './controlRoutes';
+import { contentRepoService } from './contentRepoRoutes';
 import { registerDeeplinkRoutes, seedDeeplinks } from './deeplinkRoutes';
 import { acceptEmptyJson } from './http';
 import { registerLessonRoutes } from './lessonRoutes';
@@ -68,4 +69,5 @@ export const CONTENT_SERVICES: SandboxService[] = [
   schoolContentService,
   centralContentService,
   contentControlService,
+  contentRepoService,
 ];
