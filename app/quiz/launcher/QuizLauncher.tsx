@@ -55,7 +55,9 @@ class UnknownSubjectError extends Error {}
 /** Loads a quiz and offers it on the start sheet; START opens the quiz page in its place. */
 export class QuizLauncher extends React.Component<Props, State> {
   static contextType = MainStackNavigatorContext;
-  declare context: MainStackContextValue;
+  private get ctx(): MainStackContextValue {
+    return this.context as MainStackContextValue;
+  }
 
   state: State = { quiz: null, isLoading: true, isCareerQuiz: false };
   private sheet = React.createRef<QuizBottomSheet>();
@@ -91,7 +93,7 @@ export class QuizLauncher extends React.Component<Props, State> {
     try {
       const reply = await ApiClient.call().getQuestions(this.params.quiz_id);
       const quiz = reply.data as QuizRecord;
-      this.context.contextDispatch(mainStackNavigatorContextActions.setQuiz(quiz));
+      this.ctx.contextDispatch(mainStackNavigatorContextActions.setQuiz(quiz));
       const subject = getSubjectObject(quiz?.curriculum_standard?.subject_uuid);
       if (!subject) throw new UnknownSubjectError('The quiz subject is not in the catalogue');
       if (this.unmounted) return;
@@ -118,7 +120,7 @@ export class QuizLauncher extends React.Component<Props, State> {
       showAlertLostConnectivity(() => {
         const subject = getSubjectObject(quiz.curriculum_standard?.subject_uuid);
         if (subject) {
-          this.context.contextDispatch(mainStackNavigatorContextActions.setSubject({ ...subject }));
+          this.ctx.contextDispatch(mainStackNavigatorContextActions.setSubject({ ...subject }));
         }
         const { metadata, deeplink, actionSource, homeViewAll, isCareerQuiz } = this.params;
         const params: QuizPageParams = {

@@ -74,7 +74,9 @@ interface State {
 /** The quiz page: hosts the engine's runner and adds banners, mini-games, snapshots and the exit. */
 export class Questions extends React.Component<Props, State> {
   static contextType = MainStackNavigatorContext;
-  declare context: MainStackContextValue;
+  private get ctx(): MainStackContextValue {
+    return this.context as MainStackContextValue;
+  }
 
   state: State = {
     inRedemptionRound: false,
@@ -314,13 +316,13 @@ export class Questions extends React.Component<Props, State> {
       Colors,
       Measurements,
       Images: images,
-      subject: this.context?.contextState?.subject,
+      subject: this.ctx?.contextState?.subject,
       handleShowingTooltips: this.handleShowingTooltips,
     };
   }
 
   render(): React.ReactNode {
-    const subject = this.context?.contextState?.subject;
+    const subject = this.ctx?.contextState?.subject;
     const { renderResultWithResult, questionControlsHeight, reportSubmitted } = this.state;
     return (
       <View style={styles.screen} testID="questionsScreen">
