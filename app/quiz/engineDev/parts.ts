@@ -1,2 +1,2 @@
 // Development pages of this folder: one import line per page module (each calls registerDevRoute).
-export {};
+import './parts/EnginePartsDevPage';

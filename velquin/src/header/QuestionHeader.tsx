@@ -16,8 +16,11 @@ import { ThemedComponent } from '../theme/QuizThemeContext';
 const FOLDED_HEIGHT = 128;
 
 export interface QuestionHeaderProps {
-  index: number;
+  /** The question's position, keying its text; the runner's state may not have one yet. */
+  index?: number;
   question: QuestionRecord;
+  /** Told every time the header opens (true) or folds (false). */
+  onStateChange?: (open: boolean) => void;
   /** The title's line limit while folded. */
   numberOfLines?: number;
   [field: string]: unknown;
@@ -56,9 +59,14 @@ export function renderTable(found: readonly FoundTag[]): React.JSX.Element {
 export class QuestionHeader extends ThemedComponent<QuestionHeaderProps, QuestionHeaderState> {
   state: QuestionHeaderState = { open: true };
 
-  expand = (): void => this.setState({ open: true });
+  private setOpen(open: boolean): void {
+    this.setState({ open });
+    this.props.onStateChange?.(open);
+  }
 
-  collapse = (): void => this.setState({ open: false });
+  expand = (): void => this.setOpen(true);
+
+  collapse = (): void => this.setOpen(false);
 
   render(): React.ReactNode {
     const { question, index, numberOfLines = 2 } = this.props;
@@ -110,7 +118,7 @@ export class QuestionHeader extends ThemedComponent<QuestionHeaderProps, Questio
         {isPairs ? null : (
           <TouchableOpacity
             style={[styles.fold, { backgroundColor: Colors.IRIS_BLUE_050 }]}
-            onPress={() => this.setState({ open: !open })}
+            onPress={() => this.setOpen(!open)}
             accessibilityLabel={open ? 'collapseQuestion' : 'expandQuestion'}
             testID="foldQuestion"
           >
