@@ -39,3 +39,5 @@ export {
 } from './controls/Tooltips';
 export { QuizHeader } from './quizHeader/QuizHeader';
 export { ProgressBar } from './quizHeader/ProgressBar';
+export { KivAnswers } from './answerKeys';
+export { QuestionMedia } from './media';

@@ -35,11 +35,11 @@ import type {
   ResultEntry,
 } from '../dataSource/types';
 import { engineLog } from '../engineLog';
+import { QuestionHeader } from '../header';
 import { quizI18n } from '../i18n/quizI18n';
 import { QuizHeader } from '../quizHeader/QuizHeader';
 import { QuizThemeContext, type QuizTheme } from '../theme/QuizThemeContext';
 import { restoreOwnAnswer, saveOwnAnswer, type OwnAnswerRenderer } from './ownAnswer';
-import { QuestionHeaderSlot } from './QuestionHeaderSlot';
 import { rendererFor } from './registry';
 import { endsQuestion, getRetryStatus, questionAnsweredCorrectly, responseText } from './rules';
 
@@ -551,9 +551,10 @@ export default class QuizRunner extends React.Component<QuizRunnerProps, QuizRun
     const content = (
       <>
         {showHeader ? (
-          <QuestionHeaderSlot
+          <QuestionHeader
             ref={this.setHeader}
             {...this.state}
+            index={this.state.index ?? this.currentIndex}
             question={question}
             onStateChange={this.onHeaderStateChange}
           />

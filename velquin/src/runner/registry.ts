@@ -1,14 +1,16 @@
 import type React from 'react';
 
 import { RETRY, WHITESCREEN_VIEW } from '../constants';
+import { questionRenderers as typeRenderers } from '../questions';
 import { Loader, WhiteScreenView } from './placeholders';
 
-export type QuestionRendererComponent = React.ComponentType<any>;
+export type QuestionRendererComponent = React.ComponentType<Record<string, unknown>>;
 
-/** Question type number to the component that draws it. */
+/** Question type number to the component that draws it, placeholders included. */
 export const questionRenderers: Record<number, QuestionRendererComponent> = {
-  [RETRY]: Loader,
-  [WHITESCREEN_VIEW]: WhiteScreenView,
+  ...(typeRenderers as Record<number, QuestionRendererComponent>),
+  [RETRY]: Loader as QuestionRendererComponent,
+  [WHITESCREEN_VIEW]: WhiteScreenView as QuestionRendererComponent,
 };
 
 export const rendererFor = (type: number | undefined): QuestionRendererComponent | undefined =>
