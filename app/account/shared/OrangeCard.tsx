@@ -1,0 +1,71 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Image, StyleSheet, type ViewStyle } from 'react-native';
+
+import { RADIAL_GRADIENT_BACKGROUND_DEFAULT_PROPS } from '@/core/constants';
+import { images } from '@/ui/images';
+import { Colors } from '@/ui/styles';
+
+import { gradientLine } from './gradient';
+
+const LINE = gradientLine(RADIAL_GRADIENT_BACKGROUND_DEFAULT_PROPS);
+
+/** The orange gradient card of the account pop-ups, with stars and an optional bottom blob. */
+export function OrangeCard({
+  children,
+  style,
+  blob = false,
+}: {
+  children: React.ReactNode;
+  style?: ViewStyle;
+  blob?: boolean;
+}): React.JSX.Element {
+  const Star = images.svg.star;
+  return (
+    <LinearGradient
+      colors={[Colors.SECONDARY_ORANGE, Colors.SECONDARY_LIGHT_ORANGE]}
+      locations={[0, 0.6]}
+      start={LINE.start}
+      end={LINE.end}
+      style={[styles.card, style]}
+    >
+      {blob ? (
+        <Image
+          source={images.blob.success_create_account_blob}
+          style={styles.blob}
+          resizeMode="stretch"
+        />
+      ) : null}
+      <Star width={28} height={28} fill={Colors.CANDLE_LIGHT} style={[styles.star, styles.star1]} />
+      <Star
+        width={18}
+        height={18}
+        fill={Colors.DEFAULT_WHITE}
+        style={[styles.star, styles.star2]}
+      />
+      <Star
+        width={22}
+        height={22}
+        fill={Colors.DEFAULT_BLACK_OPACITY_25}
+        style={[styles.star, styles.star3]}
+      />
+      {children}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 4,
+    marginHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    overflow: 'hidden',
+  },
+  blob: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: 90 },
+  star: { position: 'absolute' },
+  star1: { top: 24, left: 24 },
+  star2: { top: 64, right: 32 },
+  star3: { bottom: 48, left: 40 },
+});
