@@ -143,7 +143,8 @@ describe('sent dates and local notifications', () => {
     PushMessageHandler.pushLocalNotification('nope');
     expect(dispatch).not.toHaveBeenCalled();
     PushMessageHandler.pushLocalNotification('pointsProcessing', { body: 'x' });
-    const payload = (dispatch.mock.calls[0][0] as { payload: Record<string, unknown> }).payload;
+    const payload = (dispatch.mock.calls[0][0] as unknown as { payload: Record<string, unknown> })
+      .payload;
     expect(payload).toMatchObject({
       messageId: 'pointsProcessing',
       messageType: 'local',
