@@ -11,6 +11,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { getRealHeight } from '@/core/constants';
+import { type HomeNavigationHandle, publishHomeNavigation } from '@/core/navigation/homeNavigation';
+import { handleQuizDeepLink } from '@/core/navigation/quizDeepLinks';
 import { homeSectionList, type RootState } from '@/core/store';
 import { Colors } from '@/ui/theme';
 
@@ -22,7 +24,6 @@ import {
   runTimerLoads,
 } from './homeFeed';
 import { HomeGreetingBanner } from './HomeGreetingBanner';
-import { type HomeNavigationHandle, setHomeNavigationRef } from './homeNavigationRef';
 import { RECACHE_TIME_INTERVAL } from './registry';
 import type { HomeNavigation } from './sections/common';
 import { HOME_SECTIONS_COMPONENT_MAP } from './sections/componentMap';
@@ -34,6 +35,7 @@ export function useHome() {
   const userUuid = useSelector((s: RootState) => s.user.auth?.uuid);
   useEffect(() => {
     HOME.logScreenView(userUuid);
+    handleQuizDeepLink().catch(() => undefined);
     runMountLoads();
     const timer = setInterval(runTimerLoads, RECACHE_TIME_INTERVAL);
     return () => clearInterval(timer);
@@ -63,7 +65,7 @@ export function Home({
   route?: unknown;
 }): React.JSX.Element {
   // Published during the first render, so a redirect raised by the mount steps finds it ready.
-  setHomeNavigationRef(navigation);
+  publishHomeNavigation(navigation);
   const insets = useSafeAreaInsets();
   const { homeHooks, localState } = useHome();
   const homeSections = useSelector((s: RootState) => s.homeSections);
@@ -155,3 +157,4 @@ const styles = StyleSheet.create({
 });
 
 export default Home;
+export { homeNavigationRef } from '@/core/navigation/homeNavigation';
