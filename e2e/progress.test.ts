@@ -71,3 +71,144 @@ test('star counter, rewards page and star collection, in English and Malay', asy
     await app.context.close();
   }
 });
+
+const acceptAlert = async (app: AppPage, title: string, button = 'OK') => {
+  const dialog = app.page.getByRole('dialog');
+  await dialog.getByText(title, { exact: true }).waitFor();
+  await dialog.getByText(button, { exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+};
+
+test('a voucher is redeemed with a one-time code; a wrong code shows its dialog and keeps the form', async () => {
+  const app = await openAsAina('en-US');
+  await app.page.getByTestId('star-counter').click();
+  await app.page.getByTestId('vouchers-row').click();
+  await app.page.getByTestId('voucher-list-screen').waitFor();
+  await app.page.getByTestId('voucher-9005').waitFor();
+  // Three vouchers are still to redeem; the redeemed tab holds the others.
+  assert.equal(await app.page.locator('[data-testid^="voucher-9"]').count(), 3);
+  await app.page.getByText('Code: QOR-1GB-6GHJ-1KLP').waitFor();
+  await settle(app);
+  await screenshot(app.page, 'progress-voucher-list-en-US');
+
+  await app.page.getByTestId('voucher-9005').click();
+  await app.page.getByTestId('voucher-first-time').waitFor();
+  const requestTac = app.page.getByLabel('requestTacButton');
+  await app.page.getByLabel('phoneInput').fill('018123456');
+  assert.equal(await requestTac.getAttribute('aria-disabled'), 'true');
+  await app.page.getByLabel('phoneInput').fill('0181234567');
+  assert.notEqual(await requestTac.getAttribute('aria-disabled'), 'true');
+  await requestTac.click();
+  await app.page.getByTestId('tac-countdown').waitFor();
+  assert.match(await app.page.getByTestId('tac-countdown').innerText(), /Expires in 0[23]:\d\d/);
+  assert.match(await app.page.getByTestId('tac-notice').innerText(), /xxxxxx4567/);
+
+  await app.page.getByLabel('tacInput').fill('111111');
+  await settle(app);
+  await screenshot(app.page, 'progress-voucher-redeem-en-US');
+  await app.page.getByLabel('redeemVoucherButton').click();
+  await app.page.getByText('Please enter a valid 6 digit TAC.').waitFor();
+  await screenshot(app.page, 'progress-voucher-wrong-tac-en-US');
+  await acceptAlert(app, 'Invalid TAC number');
+  // The form keeps what was typed, and the countdown goes on.
+  assert.equal(await app.page.getByLabel('tacInput').inputValue(), '111111');
+  await app.page.getByTestId('tac-countdown').waitFor();
+
+  await clearRequestLog(stack);
+  await app.page.getByLabel('tacInput').fill('246810');
+  await app.page.getByLabel('redeemVoucherButton').click();
+  await app.page.getByTestId('voucher-success-screen').waitFor();
+  await app.page.getByText('Your data has been credited into your Qor account.').waitFor();
+  assert.equal(await app.page.getByTestId('star-counter').count(), 0);
+  await settle(app);
+  await screenshot(app.page, 'progress-voucher-success-en-US');
+  const [redeem] = await requestLog(stack, { service: 'learning', path: '/v1/reward/redeem' });
+  assert.deepEqual(redeem.body, { reward_id: 9005, tac: '246810', phone_no: '0181234567' });
+
+  // Closed at once: the redeemed list opens, and only once.
+  await app.page.getByLabel('btnClose').click();
+  await app.page.getByTestId('voucher-tab-1').waitFor();
+  await app.page.getByTestId('voucher-9005').waitFor();
+  await app.page
+    .getByText(/^Redeemed: \d\d \w+ \d{4}$/)
+    .first()
+    .waitFor();
+  await app.page.waitForTimeout(5500);
+  assert.equal(await app.page.getByTestId('voucher-list-screen').count(), 1);
+  await screenshot(app.page, 'progress-voucher-redeemed-en-US');
+
+  // The number is linked now: the next voucher only asks for a confirmation.
+  await app.page.getByTestId('voucher-tab-0').click();
+  await app.page.getByTestId('voucher-9001').click();
+  await app.page.getByTestId('voucher-returning').waitFor();
+  await app.page.getByText('xxxxxx4567').waitFor();
+  assert.deepEqual(app.errors, []);
+  await app.context.close();
+});
+
+test('the vouchers and the redemption read in Malay; a failed redemption shows its dialog', async () => {
+  const app = await openAsAina('ms-MY');
+  await app.page.getByTestId('star-counter').click();
+  await app.page.getByTestId('vouchers-row').click();
+  await app.page.getByTestId('voucher-9001').waitFor();
+  await settle(app);
+  await screenshot(app.page, 'progress-voucher-list-ms-MY');
+  await app.page.getByTestId('voucher-9001').click();
+  await app.page.getByLabel('phoneInput').fill('0180000003');
+  await app.page.getByLabel('requestTacButton').click();
+  await app.page.getByLabel('tacInput').fill('246810');
+  await app.page.getByLabel('redeemVoucherButton').click();
+  const dialog = app.page.getByRole('dialog');
+  await dialog.waitFor();
+  await screenshot(app.page, 'progress-voucher-failed-ms-MY');
+  await dialog.getByText('OK', { exact: true }).click();
+  await app.page.getByTestId('voucher-first-time').waitFor();
+  assert.deepEqual(app.errors, []);
+  await app.context.close();
+});
+
+test('the reports tab shows the week, steps back, and opens a subject report', async () => {
+  for (const language of ['en-US', 'ms-MY'] as const) {
+    const app = await openAsAina(language);
+    await app.page.getByTestId('tab-SolvaneReport').click();
+    await app.page.getByTestId('reports-screen').waitFor();
+    await app.page.getByTestId('learningStreakCalendar').waitFor();
+    await app.page.getByTestId('star-counter').waitFor();
+    const thisWeek = await app.page.getByTestId('weekRange').innerText();
+    // Forward on the current week changes nothing.
+    await app.page.getByTestId('weekRangeForward').click();
+    await app.page.getByTestId('learningStreakCalendar').waitFor();
+    assert.equal(await app.page.getByTestId('weekRange').innerText(), thisWeek);
+    await settle(app);
+    await screenshot(app.page, `progress-reports-${language}`);
+
+    await app.page.getByTestId('weekRangeBack').click();
+    await app.page.getByTestId('learningStreakCalendar').waitFor();
+    assert.notEqual(await app.page.getByTestId('weekRange').innerText(), thisWeek);
+    const calls = await requestLog(stack, {
+      service: 'learning',
+      path: '/v1/reports/learning-progress',
+    });
+    const last = calls[calls.length - 1];
+    assert.deepEqual(Object.keys(last.query), ['start_time', 'end_time', 'year_name']);
+    assert.equal(last.query.year_name, 'year_4');
+    assert.equal(Number(last.query.end_time) - Number(last.query.start_time), 7 * 86400 - 1);
+
+    // Step back until a week with subjects, then open the first.
+    const subject = app.page.locator('[data-testid^="report-subject-"]').first();
+    for (let i = 0; i < 6 && !(await subject.count()); i++) {
+      await app.page.getByTestId('weekRangeBack').click();
+      await app.page.getByTestId('learningStreakCalendar').waitFor();
+      await app.page.waitForTimeout(300);
+    }
+    await settle(app);
+    await screenshot(app.page, `progress-reports-past-${language}`);
+    await subject.click();
+    await app.page.getByTestId('report-detail-screen').waitFor();
+    await app.page.getByTestId('learningStreakCalendar').waitFor();
+    await settle(app);
+    await screenshot(app.page, `progress-report-detail-${language}`);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  }
+});

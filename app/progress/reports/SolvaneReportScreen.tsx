@@ -1,4 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -48,7 +49,6 @@ import { WeekRow } from './WeekRow';
 type Navigation = {
   navigate(name: string, params?: object): void;
   push?(name: string, params?: object): void;
-  addListener(event: 'focus', callback: () => void): () => void;
 };
 
 /** The pupil's year at the moment of a load (the focus listener outlives any one render). */
@@ -99,14 +99,15 @@ export function SolvaneReportScreen({ navigation }: { navigation: Navigation }):
   useEffect(() => {
     live.current = true;
     logEvent(ANALYTICS_LOG_SOLVANE_REPORT_SCREEN, { user_uuid: user?.uuid });
-    const unsubscribe = navigation.addListener('focus', () => load(rangeRef.current));
     return () => {
       live.current = false;
-      unsubscribe();
     };
-    // Once per mount; the focus listener reads the shown week through the ref.
+    // Logged once per mount of the tab.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Every focus of the tab, the first included, reloads the shown week.
+  useFocusEffect(useCallback(() => load(rangeRef.current), [load]));
 
   const showWeek = (week: WeekRange) => {
     rangeRef.current = week;
