@@ -108,7 +108,14 @@ export class MatchPairs extends RendererBase<MatchPairsProps, State> {
         testID={`slot-${slot.id}`}
         disabled={lockedSlot}
         onPress={() => this.apply(tapPairSlot(this.state, slot.id))}
-        style={[styles.cardFrame, { borderColor: look.borderColor, borderWidth: look.borderWidth }]}
+        style={[
+          styles.cardFrame,
+          {
+            borderColor: look.borderColor,
+            borderWidth: look.borderWidth,
+            backgroundColor: look.background,
+          },
+        ]}
       >
         <ItemCard
           type={slot.answer?.value.type ?? ''}

@@ -523,7 +523,8 @@ export class FillBlanksDropdown extends RendererBase<FillBlanksDropdownProps, Dr
     const tooltipText = quizI18n.t('question_type.fill_blanks.tap_answer_field');
     return (
       <ScrollView contentContainerStyle={styles.blanksCard}>
-        <View>
+        {/* Room above the text for the bubble that points down at the first blank. */}
+        <View style={showTooltip ? { paddingTop: BUBBLE_ROOM } : null}>
           <BBCodeView
             customTags={{ blank: ({ option }) => this.renderBlank(Number(option)) }}
             textStyle={[
@@ -538,15 +539,12 @@ export class FillBlanksDropdown extends RendererBase<FillBlanksDropdownProps, Dr
             (fromLeft ? (
               <Tooltips2
                 text={tooltipText}
-                style={{
-                  left: firstBlank.x + 120 + 15,
-                  top: firstBlank.y - firstBlank.height - 14,
-                }}
+                style={{ left: firstBlank.x + 15, top: firstBlank.y + BUBBLE_ROOM - 48 }}
               />
             ) : (
               <Tooltips3
                 text={tooltipText}
-                style={{ right: 20, top: firstBlank.y - firstBlank.height - 14 }}
+                style={{ right: 20, top: firstBlank.y + BUBBLE_ROOM - 48 }}
               />
             ))}
         </View>
@@ -555,6 +553,8 @@ export class FillBlanksDropdown extends RendererBase<FillBlanksDropdownProps, Dr
     );
   }
 }
+
+const BUBBLE_ROOM = 52;
 
 const styles = StyleSheet.create({
   freeBox: { padding: 16 },

@@ -10,7 +10,8 @@ export {
   toBBCode,
 } from '../markup';
 export { ImageViewer } from '../media';
-export { ItemCard, renderBlanksTable } from './standIns';
+export { ItemCard } from '../card';
+export { renderBlanksTable } from './blanksTable';
 
 export interface MediaItemLike {
   url?: string;
