@@ -46,6 +46,10 @@ const THEME: QuizTheme = {
 const FORMULA =
   '<math><mi>x</mi><mo>=</mo><mfrac><mrow><mo>-</mo><mi>b</mi><mo>±</mo><msqrt><msup><mi>b</mi><mn>2</mn></msup><mo>-</mo><mn>4</mn><mi>a</mi><mi>c</mi></msqrt></mrow><mrow><mn>2</mn><mi>a</mi></mrow></mfrac></math>';
 
+// A tall formula (fractions in fractions), so the key's formula page must grow to show it.
+const TALL_FORMULA =
+  '<math display="block"><mfrac><mn>1</mn><mrow><mn>1</mn><mo>+</mo><mfrac><mn>1</mn><mrow><mn>1</mn><mo>+</mo><mfrac><mn>1</mn><mn>2</mn></mfrac></mrow></mfrac></mrow></mfrac></math>';
+
 const MARKUP_SAMPLES: { title: string; text: string }[] = [
   { title: 'Blanks', text: 'Two %BLANK% make one %BLANK%.' },
   {
@@ -186,7 +190,7 @@ function EnginePartsDevPage(): React.JSX.Element {
             question_type="mcq"
             choices={[
               {
-                value: FORMULA.replace(/</g, '&lt;').replace(/>/g, '&gt;'),
+                value: TALL_FORMULA.replace(/</g, '&lt;').replace(/>/g, '&gt;'),
                 is_correct: true,
                 offset: 0,
               },
