@@ -15,3 +15,13 @@ jest.mock('@/platform/secureStorage', () => require('@/platform/fakes/secureStor
 jest.mock('@/platform/network', () => require('@/platform/fakes/network'));
 jest.mock('@/platform/browser', () => require('@/platform/fakes/browser'));
 jest.mock('@/platform/push', () => require('@/platform/fakes/push'));
+
+// The web view, video and sound packages need their native modules at import: under Jest they
+// draw plain host elements that keep their props, so the platform layer's own logic still runs.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const WebView = React.forwardRef((props, ref) =>
+    React.createElement('WebView', { ...props, ref }),
+  );
+  return { __esModule: true, WebView, default: WebView };
+});

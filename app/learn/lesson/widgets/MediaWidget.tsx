@@ -38,23 +38,30 @@ export function MediaWidget(props: WidgetProps): React.JSX.Element {
   const [videoLoading, setVideoLoading] = useState(true);
 
   useEffect(() => {
-    setLoading(false);
-    if (video) return;
+    // The spinner shows for the first frame only, while the widget mounts.
+    const shown = setTimeout(() => setLoading(false), 0);
+    if (video) return () => clearTimeout(shown);
     let live = true;
     Image.getSize(
       address,
       (width, height) => {
-        if (live) setSize(drawnPictureSize({ width, height }, Dimensions.get('window').width - CONTENT_INSET));
+        if (live)
+          setSize(
+            drawnPictureSize({ width, height }, Dimensions.get('window').width - CONTENT_INSET),
+          );
       },
       (failure: unknown) => {
         const f = (failure ?? {}) as { code?: unknown; message?: unknown };
         void crashReporting.recordError(
-          new Error(mediaFailureMessage({ url: address, code: f.code, message: f.message ?? failure })),
+          new Error(
+            mediaFailureMessage({ url: address, code: f.code, message: f.message ?? failure }),
+          ),
         );
       },
     );
     return () => {
       live = false;
+      clearTimeout(shown);
     };
   }, [address, video]);
 
@@ -69,7 +76,11 @@ export function MediaWidget(props: WidgetProps): React.JSX.Element {
   if (video) {
     return (
       <View style={styles.video} testID="lessonVideo">
-        <WebView source={{ uri: address }} style={styles.fill} onLoad={() => setVideoLoading(false)} />
+        <WebView
+          source={{ uri: address }}
+          style={styles.fill}
+          onLoad={() => setVideoLoading(false)}
+        />
         {videoLoading ? (
           <ActivityIndicator size="large" color={Colors.PRIMARY_COLOR} style={styles.overlay} />
         ) : null}
@@ -81,11 +92,20 @@ export function MediaWidget(props: WidgetProps): React.JSX.Element {
   return (
     <View testID="lessonMedia" style={size ? null : styles.empty}>
       {size ? (
-        <Pressable accessibilityRole="imagebutton" onPress={() => setZoomed(true)} testID="lessonPicture">
+        <Pressable
+          accessibilityRole="imagebutton"
+          onPress={() => setZoomed(true)}
+          testID="lessonPicture"
+        >
           <Image source={{ uri: address }} style={size} />
         </Pressable>
       ) : null}
-      <Modal visible={zoomed} transparent={false} animationType="fade" onRequestClose={() => setZoomed(false)}>
+      <Modal
+        visible={zoomed}
+        transparent={false}
+        animationType="fade"
+        onRequestClose={() => setZoomed(false)}
+      >
         <View style={styles.zoom}>
           <ScrollView
             maximumZoomScale={4}
