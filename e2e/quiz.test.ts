@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  type AppPage,
+  type Stack,
+  clearRequestLog,
+  openApp,
+  requestLog,
+  resetSandbox,
+  screenshot,
+  signedInEntries,
+  startStack,
+} from './harness';
+
+let stack: Stack;
+let ainaStorage: Record<string, string>;
+
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+beforeEach(async () => {
+  await resetSandbox(stack);
+  ainaStorage = await signedInEntries(stack, 'aina');
+  await clearRequestLog(stack);
+});
+
+/** Opens a route inside the running app through the development navigation handle. */
+const openRoute = (page: Page, name: string, params: object) =>
+  page.evaluate(
+    ([route, routeParams]) => {
+      const nav = (
+        window as unknown as {
+          __ombrixQuizNavigation?: { navigate: (n: string, p: object) => void };
+        }
+      ).__ombrixQuizNavigation;
+      if (!nav) throw new Error('no navigation handle');
+      nav.navigate(route as string, routeParams as object);
+    },
+    [name, params] as const,
+  );
+
+/** A restored pupil on the home tab, in the given language. */
+const restoredPupil = async (language: 'en-US' | 'ms-MY'): Promise<AppPage> => {
+  const app = await openApp(stack, {
+    storage: { ...ainaStorage, STORAGE_APP_LANGUAGE: JSON.stringify(language) },
+  });
+  await app.page.getByTestId('tab-home').waitFor({ timeout: 30_000 });
+  // The home tab may first ask for notification permission; answer it so the quiz can be seen.
+  const ask = app.page.getByRole('dialog');
+  if (
+    await ask.waitFor({ timeout: 4000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await ask.getByRole('button').first().click();
+    await ask.waitFor({ state: 'hidden' });
+  }
+  return app;
+};
+
+const EXIT = { 'en-US': 'EXIT', 'ms-MY': 'KELUAR' } as const;
+const FINISH = { 'en-US': 'FINISH', 'ms-MY': 'HANTAR' } as const;
+const FANTASTIC = { 'en-US': 'Fantastic!', 'ms-MY': 'Hebat!' } as const;
+const DAILY_STAR = {
+  'en-US': 'Daily Star collected!',
+  'ms-MY': 'Bintang Harian dikutip!',
+} as const;
+
+for (const language of ['en-US', 'ms-MY'] as const) {
+  const lang = language.slice(0, 2);
+  test(`a restored pupil starts quiz 1001, finishes it and sees the report with the daily star (${language})`, async () => {
+    const app = await restoredPupil(language);
+    const { page } = app;
+    await openRoute(page, 'quizLauncher', { quiz_id: 1001 });
+
+    // The start sheet: the quiz and the game picker.
+    await page.getByLabel('playQuizButton').waitFor({ timeout: 15_000 });
+    assert.equal(
+      await page.getByLabel('quizName').innerText(),
+      'Fractions and Shapes: Every Question Type',
+    );
+    await page.getByRole('button', { name: 'No Game Selected' }).waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, `quiz-launcher-${lang}`);
+
+    await page.getByLabel('playQuizButton').click();
+    await page.getByTestId('questionsScreen').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(1500);
+    await screenshot(page, `quiz-questions-${lang}`);
+
+    // START wrote the first snapshot form; the mounted page replaced it with the running one.
+    const snapshot = JSON.parse(
+      (await page.evaluate(() => localStorage.getItem('STORAGE_SAVE_QUIZ'))) ?? '{}',
+    ) as { quiz_id?: number; question_attempts?: unknown[] };
+    assert.equal(snapshot.quiz_id, 1001);
+    assert.equal(snapshot.question_attempts?.length, 13);
+
+    // Leaving from the header asks first, naming the 13 unanswered questions.
+    await page.getByLabel(EXIT[language]).first().click();
+    await page.getByRole('dialog').waitFor();
+    assert.match(await page.getByRole('dialog').innerText(), /13/);
+    await screenshot(page, `quiz-finish-dialog-${lang}`);
+    await page.getByRole('button', { name: FINISH[language] }).click();
+
+    await page.getByTestId('quizReportPage').waitFor({ timeout: 15_000 });
+    await page.getByText(FANTASTIC[language]).waitFor();
+    await page.getByText(DAILY_STAR[language]).waitFor();
+    assert.equal(await page.getByTestId('reportScore').innerText(), '0%');
+    await page.getByTestId('attemptsReport').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(800);
+    await screenshot(page, `quiz-report-${lang}`);
+
+    // The attempt reached the service: every question once, none answered, for year 4.
+    const posts = await requestLog(stack, { service: 'learning', path: '/v1/quiz-attempt' });
+    assert.equal(posts.length, 1);
+    assert.equal(posts[0].status, 200);
+    assert.deepEqual(posts[0].query, {
+      progress_report: 'monthly',
+      reward_type: 'daily_quiz_completion',
+    });
+    const body = posts[0].body as {
+      quiz_id: number;
+      score: number;
+      taken_from: number;
+      question_attempts: { score: number; retry_status: number; answer: null }[];
+      report_filters: { year_name: string };
+    };
+    assert.equal(body.quiz_id, 1001);
+    assert.equal(body.score, 0);
+    assert.equal(body.taken_from, 2);
+    assert.deepEqual(body.report_filters, { year_name: 'year_4' });
+    assert.equal(body.question_attempts.length, 13);
+    assert.ok(body.question_attempts.every((a) => a.score === 0 && a.answer === null));
+
+    // The attempts report lists this attempt with a row per question, all wrong.
+    await page.getByTestId('attemptNumber').waitFor();
+    assert.equal(await page.getByTestId('questionRow').count(), 13);
+    await page.getByTestId('attemptsReport').scrollIntoViewIfNeeded();
+    await screenshot(page, `quiz-attempts-${lang}`);
+
+    // The month's stars were read again after the attempt.
+    assert.ok((await requestLog(stack, { service: 'learning', path: '/v1/stars' })).length >= 1);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+}
