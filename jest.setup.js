@@ -16,12 +16,12 @@ jest.mock('@/platform/network', () => require('@/platform/fakes/network'));
 jest.mock('@/platform/browser', () => require('@/platform/fakes/browser'));
 jest.mock('@/platform/push', () => require('@/platform/fakes/push'));
 
-// The web view, video and sound packages need their native modules at import: under Jest they
-// draw plain host elements that keep their props, so the platform layer's own logic still runs.
+// The web view package needs its native module at import: under Jest it draws a plain host
+// element that keep their props, so the platform layer's own logic still runs.
 jest.mock('react-native-webview', () => {
   const React = require('react');
-  const WebView = React.forwardRef((props, ref) =>
-    React.createElement('WebView', { ...props, ref }),
-  );
+  const WebView = React.forwardRef(function WebView(props, ref) {
+    return React.createElement('WebView', { ...props, ref });
+  });
   return { __esModule: true, WebView, default: WebView };
 });

@@ -60,10 +60,11 @@ test('a pupil browses from the learn tab to a lesson, its widgets and its PDF', 
   await page.getByTestId('subject-ADD').waitFor();
   const all = page.getByTestId('allSubjects');
   await all.getByText('Design and Technology').waitFor();
-  assert.deepEqual(
-    (await all.innerText()).split('\n').filter(Boolean),
-    ['Design and Technology', 'Islamic Education', 'Moral Education'],
-  );
+  assert.deepEqual((await all.innerText()).split('\n').filter(Boolean), [
+    'Design and Technology',
+    'Islamic Education',
+    'Moral Education',
+  ]);
   await screenshot(page, 'learn-tab-en');
 
   await page.getByTestId('subject-MT').first().click();

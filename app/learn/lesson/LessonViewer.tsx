@@ -70,7 +70,8 @@ export function LessonViewer({ navigation, route }: Props): React.JSX.Element {
   const stripTop = useRef(0);
 
   const subject = params.subject;
-  const color = loading || failed ? Colors.DEFAULT_BLACK : (headerColorOf(subject) ?? Colors.DEFAULT_BLACK);
+  const color =
+    loading || failed ? Colors.DEFAULT_BLACK : (headerColorOf(subject) ?? Colors.DEFAULT_BLACK);
   const pages = manifest?.pages ?? [];
 
   const onBack = () => {
@@ -116,9 +117,21 @@ export function LessonViewer({ navigation, route }: Props): React.JSX.Element {
         setManifest(loaded);
         setActive(0);
       } catch (error) {
-        const f = (error ?? {}) as { config?: { url?: unknown }; url?: unknown; status?: unknown; code?: unknown; message?: unknown };
+        const f = (error ?? {}) as {
+          config?: { url?: unknown };
+          url?: unknown;
+          status?: unknown;
+          code?: unknown;
+          message?: unknown;
+        };
         void crashReporting.recordError(
-          new Error(manifestFailureMessage(uuid, { url: f.url ?? f.config?.url, code: f.code ?? f.status, message: f.message })),
+          new Error(
+            manifestFailureMessage(uuid, {
+              url: f.url ?? f.config?.url,
+              code: f.code ?? f.status,
+              message: f.message,
+            }),
+          ),
         );
         setFailed(true);
       }
@@ -174,7 +187,12 @@ export function LessonViewer({ navigation, route }: Props): React.JSX.Element {
               { marginRight: index === pages.length - 1 ? 32 : 4 },
             ]}
           >
-            <Text style={[styles.tabText, { color: on ? Colors.PRIMARY_QX_BLUE : Colors.DEFAULT_DARK_GRAY }]}>
+            <Text
+              style={[
+                styles.tabText,
+                { color: on ? Colors.PRIMARY_QX_BLUE : Colors.DEFAULT_DARK_GRAY },
+              ]}
+            >
               {(page.page?.name ?? '').toUpperCase()}
             </Text>
           </Pressable>
@@ -197,7 +215,12 @@ export function LessonViewer({ navigation, route }: Props): React.JSX.Element {
     pageWidgets(pages[active]).map((entry, index) => {
       const Widget = widgetFor(entry.widget?.uuid);
       if (!Widget) {
-        return <Text key={index} style={styles.unsupported}>{`Unsupported widget ${entry.widget?.name ?? ''}`}</Text>;
+        return (
+          <Text
+            key={index}
+            style={styles.unsupported}
+          >{`Unsupported widget ${entry.widget?.name ?? ''}`}</Text>
+        );
       }
       const isPdf = entry.widget?.uuid === WIDGET_PDF_ID;
       return (
@@ -215,11 +238,25 @@ export function LessonViewer({ navigation, route }: Props): React.JSX.Element {
       <View
         style={[
           styles.bar,
-          { paddingTop: insets.top, backgroundColor: coloured ? color : Colors.DEFAULT_WHITE, opacity },
+          {
+            paddingTop: insets.top,
+            backgroundColor: coloured ? color : Colors.DEFAULT_WHITE,
+            opacity,
+          },
         ]}
       >
-        <Pressable accessibilityRole="button" accessibilityLabel="btnBack" testID="btnBack" onPress={onBack} hitSlop={12}>
-          <MaterialIcons name="close" size={24} color={coloured ? Colors.DEFAULT_WHITE : Colors.DEFAULT_BLACK} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="btnBack"
+          testID="btnBack"
+          onPress={onBack}
+          hitSlop={12}
+        >
+          <MaterialIcons
+            name="close"
+            size={24}
+            color={coloured ? Colors.DEFAULT_WHITE : Colors.DEFAULT_BLACK}
+          />
         </Pressable>
       </View>
       <ScrollView
@@ -235,11 +272,17 @@ export function LessonViewer({ navigation, route }: Props): React.JSX.Element {
           </Text>
           {manifest && !failed ? (
             <View style={styles.line}>
-              <Text style={styles.meta} testID="lessonSubject" accessibilityLabel="lessonSubject">{subjectText}</Text>
+              <Text style={styles.meta} testID="lessonSubject" accessibilityLabel="lessonSubject">
+                {subjectText}
+              </Text>
               {year ? <View style={styles.dot} /> : null}
-              <Text style={styles.meta} testID="lessonYear" accessibilityLabel="lessonYear">{year}</Text>
+              <Text style={styles.meta} testID="lessonYear" accessibilityLabel="lessonYear">
+                {year}
+              </Text>
               {unit ? <View style={styles.dot} /> : null}
-              <Text style={styles.meta} testID="lessonUnit" accessibilityLabel="lessonUnit">{unit}</Text>
+              <Text style={styles.meta} testID="lessonUnit" accessibilityLabel="lessonUnit">
+                {unit}
+              </Text>
             </View>
           ) : null}
         </View>
@@ -304,25 +347,49 @@ export function LessonViewer({ navigation, route }: Props): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.DEFAULT_WHITE },
-  bar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, zIndex: 3 },
+  bar: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    zIndex: 3,
+  },
   body: { flex: 1 },
   header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 20 },
   title: { ...Typography.h5, color: Colors.DEFAULT_WHITE },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8, flexWrap: 'wrap' },
   meta: { ...Typography.body3, color: Colors.DEFAULT_WHITE_OPACITY_60 },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: Colors.DEFAULT_WHITE_OPACITY_60, marginHorizontal: 6 },
+  dot: {
+    width: 4,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: Colors.DEFAULT_WHITE_OPACITY_60,
+    marginHorizontal: 6,
+  },
   loading: { paddingVertical: 48 },
   failure: { ...Typography.body1, color: Colors.DEFAULT_DARK_GRAY, marginLeft: 16, marginTop: 24 },
   strip: { height: 72, backgroundColor: Colors.DEFAULT_WHITE, flexGrow: 0 },
   stripContent: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16, alignItems: 'center' },
-  tab: { height: 32, borderRadius: 16, borderWidth: 1, paddingHorizontal: 16, justifyContent: 'center' },
+  tab: {
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+  },
   tabOn: { backgroundColor: Colors.ALICE_BLUE, borderColor: Colors.PRIMARY_QX_BLUE },
   tabOff: { backgroundColor: Colors.DEFAULT_WHITE, borderColor: Colors.NEUTRAL_GRAY },
   tabText: { ...Typography.button },
   page: { backgroundColor: Colors.DEFAULT_WHITE, padding: 16 },
   widget: { marginBottom: 16 },
   unsupported: { ...Typography.body1, color: Colors.DEFAULT_DARK_GRAY },
-  nav: { height: 84, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  nav: {
+    height: 84,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
   navAndroid: { marginBottom: 64 },
   prev: { flexDirection: 'row', alignItems: 'center' },
   prevText: { ...Typography.button, color: Colors.PRIMARY_QX_BLUE, marginLeft: 4 },

@@ -96,16 +96,35 @@ export function PdfViewer({ route }: Props): React.JSX.Element {
       <StatusBar barStyle="dark-content" />
       {fullView ? null : (
         <View style={[styles.bar, { paddingTop: insets.top }]}>
-          <Pressable accessibilityRole="button" accessibilityLabel="btnBack" testID="btnBack" onPress={_onBack} hitSlop={12}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="btnBack"
+            testID="btnBack"
+            onPress={_onBack}
+            hitSlop={12}
+          >
             <MaterialIcons name="close" size={24} color={Colors.DEFAULT_BLACK} />
           </Pressable>
-          <Text style={styles.counter} testID="pdfPageCounter">{`${pages.page}/${pages.numberOfPages}`}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="btnChild" testID="btnChild" onPress={askToSave} hitSlop={12}>
+          <Text
+            style={styles.counter}
+            testID="pdfPageCounter"
+          >{`${pages.page}/${pages.numberOfPages}`}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="btnChild"
+            testID="btnChild"
+            onPress={askToSave}
+            hitSlop={12}
+          >
             <MaterialIcons name="file-download" size={24} color={Colors.DEFAULT_BLACK} />
           </Pressable>
         </View>
       )}
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} scrollEnabled={pdf_is_load}>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        scrollEnabled={pdf_is_load}
+      >
         {pdf_is_load ? (
           <Text style={styles.loading} testID="pdfLoadingText">
             {`${t('lesson_site.pdf.loading')}. ${Math.floor(pdf_loading_percentage * 100)}%`}
@@ -124,13 +143,23 @@ export function PdfViewer({ route }: Props): React.JSX.Element {
         />
       </ScrollView>
       {controls.bottomChip ? (
-        <Pressable accessibilityRole="button" testID="pdfChipBottom" style={styles.chip} onPress={() => _onSetPage(pages.numberOfPages)}>
+        <Pressable
+          accessibilityRole="button"
+          testID="pdfChipBottom"
+          style={styles.chip}
+          onPress={() => _onSetPage(pages.numberOfPages)}
+        >
           <Text style={styles.chipText}>Bottom</Text>
           <MaterialIcons name="keyboard-arrow-down" size={18} color={Colors.DEFAULT_WHITE} />
         </Pressable>
       ) : null}
       {controls.topChip ? (
-        <Pressable accessibilityRole="button" testID="pdfChipTop" style={styles.chip} onPress={() => _onSetPage(1)}>
+        <Pressable
+          accessibilityRole="button"
+          testID="pdfChipTop"
+          style={styles.chip}
+          onPress={() => _onSetPage(1)}
+        >
           <Text style={styles.chipText}>Top</Text>
           <MaterialIcons name="keyboard-arrow-up" size={18} color={Colors.DEFAULT_WHITE} />
         </Pressable>
@@ -138,7 +167,12 @@ export function PdfViewer({ route }: Props): React.JSX.Element {
       {fullView ? null : (
         <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
           {controls.prev ? (
-            <Pressable accessibilityRole="button" testID="pdfPrev" style={styles.footerButton} onPress={() => _onSetPage(pages.page - 1)}>
+            <Pressable
+              accessibilityRole="button"
+              testID="pdfPrev"
+              style={styles.footerButton}
+              onPress={() => _onSetPage(pages.page - 1)}
+            >
               <MaterialIcons name="arrow-upward" size={20} color={Colors.PRIMARY_QX_BLUE} />
               <Text style={styles.footerText}>PREV</Text>
             </Pressable>
@@ -146,7 +180,12 @@ export function PdfViewer({ route }: Props): React.JSX.Element {
             <View />
           )}
           {controls.next ? (
-            <Pressable accessibilityRole="button" testID="pdfNext" style={styles.footerButton} onPress={() => _onSetPage(pages.page + 1)}>
+            <Pressable
+              accessibilityRole="button"
+              testID="pdfNext"
+              style={styles.footerButton}
+              onPress={() => _onSetPage(pages.page + 1)}
+            >
               <Text style={styles.footerText}>NEXT</Text>
               <MaterialIcons name="arrow-downward" size={20} color={Colors.PRIMARY_QX_BLUE} />
             </Pressable>

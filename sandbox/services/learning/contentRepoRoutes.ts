@@ -93,7 +93,7 @@ const inShape = (shape: string, u: number, v: number): boolean => {
     case 'circle':
       return u * u + v * v <= 0.8;
     case 'triangle':
-      return v >= -0.8 && v <= 0.8 && Math.abs(u) <= (v + 0.8) / 1.6 * 0.9;
+      return v >= -0.8 && v <= 0.8 && Math.abs(u) <= ((v + 0.8) / 1.6) * 0.9;
     case 'rhombus':
       return Math.abs(u) + Math.abs(v) <= 0.9;
     case 'rectangle':
@@ -181,7 +181,8 @@ export const pdf = (title: string, pages: readonly string[]): Buffer => {
     ].join('\n');
     objects[pageIds[i]] =
       `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 3 0 R >> >> /Contents ${pageIds[i] + 1} 0 R >>`;
-    objects[pageIds[i] + 1] = `<< /Length ${Buffer.byteLength(stream)} >>\nstream\n${stream}\nendstream`;
+    objects[pageIds[i] + 1] =
+      `<< /Length ${Buffer.byteLength(stream)} >>\nstream\n${stream}\nendstream`;
   });
   let out = '%PDF-1.4\n';
   const offsets: number[] = [];
@@ -191,7 +192,8 @@ export const pdf = (title: string, pages: readonly string[]): Buffer => {
   }
   const xref = Buffer.byteLength(out);
   out += `xref\n0 ${objects.length}\n0000000000 65535 f \n`;
-  for (let id = 1; id < objects.length; id++) out += `${String(offsets[id]).padStart(10, '0')} 00000 n \n`;
+  for (let id = 1; id < objects.length; id++)
+    out += `${String(offsets[id]).padStart(10, '0')} 00000 n \n`;
   out += `trailer\n<< /Size ${objects.length} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(out, 'latin1');
 };

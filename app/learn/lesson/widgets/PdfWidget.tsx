@@ -67,7 +67,12 @@ export function PdfWidget(props: WidgetProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   outer: { marginHorizontal: -PAGE_PADDING },
-  loading: { ...Typography.body1, color: Colors.DEFAULT_DARK_GRAY, marginHorizontal: 16, marginBottom: 8 },
+  loading: {
+    ...Typography.body1,
+    color: Colors.DEFAULT_DARK_GRAY,
+    marginHorizontal: 16,
+    marginBottom: 8,
+  },
   fill: { flex: 1 },
   cover: { position: 'absolute', left: 16, top: 0 },
 });

@@ -18,9 +18,21 @@ const topic = (code: string, progress: TopicInfo['progress']): TopicInfo => ({
 
 describe('topic progress', () => {
   test.each([
-    ['all lessons done', { lesson_count: 2, lesson_completed: 2, quiz_count: 3, quiz_completed: 1 }, true],
-    ['all quizzes done', { lesson_count: 2, lesson_completed: 0, quiz_count: 1, quiz_completed: 1 }, true],
-    ['nothing to do', { lesson_count: 0, lesson_completed: 0, quiz_count: 0, quiz_completed: 0 }, false],
+    [
+      'all lessons done',
+      { lesson_count: 2, lesson_completed: 2, quiz_count: 3, quiz_completed: 1 },
+      true,
+    ],
+    [
+      'all quizzes done',
+      { lesson_count: 2, lesson_completed: 0, quiz_count: 1, quiz_completed: 1 },
+      true,
+    ],
+    [
+      'nothing to do',
+      { lesson_count: 0, lesson_completed: 0, quiz_count: 0, quiz_completed: 0 },
+      false,
+    ],
     ['half way', { lesson_count: 2, lesson_completed: 1, quiz_count: 2, quiz_completed: 1 }, false],
   ])('%s', (_name, progress, covered) => {
     expect(isCovered(topic('1', progress))).toBe(covered);
