@@ -133,8 +133,8 @@ function EnginePartsDevPage(): React.JSX.Element {
   useLocale();
   const card = 110;
   return (
-    <QuizThemeContext.Provider value={THEME}>
-      <ScrollView testID="engine-parts" style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView testID="engine-parts" style={styles.page} contentContainerStyle={styles.content}>
+      <QuizThemeContext.Provider value={THEME}>
         <Text style={styles.heading}>Markup</Text>
         {MARKUP_SAMPLES.map((sample) => (
           <MarkupSample key={sample.title} {...sample} />
@@ -169,37 +169,33 @@ function EnginePartsDevPage(): React.JSX.Element {
           <ItemCard type="image" value={PICTURE} width={card} height={card} />
           <ItemCard type="" value="" width={card} height={card} backgroundColor="#e0f4fb" />
         </View>
-
-        <Text style={styles.heading}>Answer keys</Text>
-        {QUESTIONS.map((question) => (
-          <View
-            key={String(question.id)}
-            style={styles.key}
-            testID={`key:${question.question_type}`}
-          >
-            <Text
-              style={styles.sampleTitle}
-            >{`${question.question_type}: ${question.text ?? ''}`}</Text>
-            <KivAnswers {...question} />
-          </View>
-        ))}
-        <View style={styles.key} testID="key:formula">
-          <Text style={styles.sampleTitle}>mcq with a formula choice</Text>
-          <KivAnswers
-            id="formula"
-            question_type="mcq"
-            choices={[
-              {
-                value: TALL_FORMULA.replace(/</g, '&lt;').replace(/>/g, '&gt;'),
-                is_correct: true,
-                offset: 0,
-              },
-              { value: '$\\frac{1}{2}$ of 8', offset: 1 },
-            ]}
-          />
+      </QuizThemeContext.Provider>
+      {/* The report page draws keys outside a runner, with the engine's default theme. */}
+      <Text style={styles.heading}>Answer keys</Text>
+      {QUESTIONS.map((question) => (
+        <View key={String(question.id)} style={styles.key} testID={`key:${question.question_type}`}>
+          <Text
+            style={styles.sampleTitle}
+          >{`${question.question_type}: ${String(question.text ?? '').slice(0, 80)}`}</Text>
+          <KivAnswers {...question} />
         </View>
-      </ScrollView>
-    </QuizThemeContext.Provider>
+      ))}
+      <View style={styles.key} testID="key:formula">
+        <Text style={styles.sampleTitle}>mcq with a formula choice</Text>
+        <KivAnswers
+          id="formula"
+          question_type="mcq"
+          choices={[
+            {
+              value: TALL_FORMULA.replace(/</g, '&lt;').replace(/>/g, '&gt;'),
+              is_correct: true,
+              offset: 0,
+            },
+            { value: '$\\frac{1}{2}$ of 8', offset: 1 },
+          ]}
+        />
+      </View>
+    </ScrollView>
   );
 }
 
