@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import QuizRunner, {
   bindEngineLog,
@@ -30,9 +30,10 @@ if (onThisPage && SEARCH.get('standIn') === '1') {
   for (let type = 1; type <= 12; type += 1) questionRenderers[type] = DevAnswerRenderer;
 }
 
-const applyLocale = (lang: string) => {
-  i18n.locale = lang;
-};
+// The language is set before the page first draws: redrawing the runner under a new key would mount
+// it again over the same data source, which then moves on a question.
+const LANG = SEARCH.get('lang') === LOCALE_MS ? LOCALE_MS : LOCALE_EN;
+if (onThisPage) i18n.locale = LANG;
 
 // A fresh copy of a fixture quiz; "?only=100101,100102" keeps those questions, in that order.
 function quizRecord(search: URLSearchParams): QuizRecord {
@@ -51,9 +52,7 @@ function quizRecord(search: URLSearchParams): QuizRecord {
 }
 
 function RunnerDevPage(): React.JSX.Element {
-  const lang = SEARCH.get('lang') === LOCALE_MS ? LOCALE_MS : LOCALE_EN;
-  useEffect(() => applyLocale(lang), [lang]);
-  const locale = useLocale();
+  useLocale();
 
   const [dataSource] = useState(
     () => new KivDataSource(quizRecord(SEARCH), { maxQuestions: Infinity }),
@@ -95,7 +94,7 @@ function RunnerDevPage(): React.JSX.Element {
   }
 
   return (
-    <View style={styles.page} key={locale}>
+    <View style={styles.page}>
       <View style={styles.runner}>
         <QuizRunner
           ref={runner}
