@@ -77,7 +77,18 @@ export interface OpenOptions {
   path?: string;
   /** Start with the browser offline. */
   offline?: boolean;
+  /**
+   * Whether notifications were already allowed on this device (default true), so the permission
+   * prompt does not cover the screens a test looks at.
+   */
+  notificationsAllowed?: boolean;
 }
+
+const ALLOWED_NOTIFICATIONS = JSON.stringify({
+  userNotificationsEnabled: true,
+  optedIn: true,
+  systemEnabled: true,
+});
 
 export async function openApp(stack: Stack, options: OpenOptions = {}): Promise<AppPage> {
   const context = await stack.browser.newContext({
@@ -87,14 +98,18 @@ export async function openApp(stack: Stack, options: OpenOptions = {}): Promise<
     isMobile: true,
     locale: 'en-US',
   });
-  if (options.storage) {
+  const storage = {
+    ...(options.notificationsAllowed === false ? {} : { PUSH_PERMISSIONS: ALLOWED_NOTIFICATIONS }),
+    ...options.storage,
+  };
+  if (Object.keys(storage).length > 0) {
     await context.addInitScript((entries: Record<string, string>) => {
       // Only on the first load of this context, so a reload keeps what the app wrote.
       if (!sessionStorage.getItem('__seeded')) {
         for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
         sessionStorage.setItem('__seeded', '1');
       }
-    }, options.storage);
+    }, storage);
   }
   const page = await context.newPage();
   const errors: string[] = [];

@@ -14,7 +14,23 @@ export type {
 // No push vendor is wired in yet: what the app tells the service is kept here, so the app's own
 // rules about it run and can be read back, and development builds can play messages in.
 const record: PushRecord = emptyPushRecord();
-const recording = createRecordingPush(() => record);
+
+// The pupil's answer to the permission prompt outlives the page, as it does on a phone.
+const PERMISSIONS_KEY = 'PUSH_PERMISSIONS';
+const hasLocalStorage = typeof localStorage !== 'undefined';
+try {
+  const saved: unknown = hasLocalStorage
+    ? JSON.parse(localStorage.getItem(PERMISSIONS_KEY) ?? 'null')
+    : null;
+  if (saved && typeof saved === 'object') Object.assign(record.permissions, saved);
+} catch {
+  // An unreadable entry counts as no answer yet.
+}
+const savePermissions = (permissions: PushRecord['permissions']) => {
+  if (hasLocalStorage) localStorage.setItem(PERMISSIONS_KEY, JSON.stringify(permissions));
+};
+
+const recording = createRecordingPush(() => record, undefined, savePermissions);
 
 export const push = recording.service;
 

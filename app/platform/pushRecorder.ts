@@ -45,6 +45,7 @@ export interface PushDevHooks {
 export const createRecordingPush = (
   getRecord: () => PushRecord,
   before: () => void = () => {},
+  onPermissionsChange: (permissions: PushRecord['permissions']) => void = () => {},
 ): { service: PushService; hooks: PushDevHooks } => {
   const listeners = emptyListeners();
   const emit = <K extends PushEventName>(name: K, ...args: Parameters<PushListeners[K]>) => {
@@ -71,6 +72,7 @@ export const createRecordingPush = (
         r.permissions.userNotificationsEnabled = enabled;
         // Without a system prompt here, enabling also counts as the pupil opting in.
         r.permissions.optedIn = enabled && r.permissions.systemEnabled;
+        onPermissionsChange(r.permissions);
       }),
     enableFeature: (feature) =>
       run((r) => {
@@ -141,7 +143,9 @@ export const createRecordingPush = (
       getRecord().inbox.push({ ...message });
       emit('inboxUpdated');
     },
-    setPermissions: (permissions) => Object.assign(getRecord().permissions, permissions),
+    setPermissions: (permissions) => {
+      onPermissionsChange(Object.assign(getRecord().permissions, permissions));
+    },
   };
   return { service, hooks };
 };
