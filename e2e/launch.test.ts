@@ -88,7 +88,7 @@ test('a restored pupil with a year gets the greeting and the home tab; cached pr
   await app.page.getByTestId('loadingScreen').waitFor({ timeout: 20_000 });
   await app.page.getByText(/Selamat (pagi|tengah hari|petang|malam).*Aina/).waitFor();
   await screenshot(app.page, 'launch-greeting-ms');
-  await waitForScreen(app, 'placeholder-home');
+  await waitForScreen(app, 'home-screen');
   await app.page.getByTestId('tab-home').waitFor();
   await app.page.waitForTimeout(1500);
   await screenshot(app.page, 'launch-home-ms');
@@ -113,7 +113,7 @@ test('a restored pupil with a year gets the greeting and the home tab; cached pr
 
   await clearRequestLog(stack);
   await app.page.reload();
-  await waitForScreen(app, 'placeholder-home');
+  await waitForScreen(app, 'home-screen');
   assert.equal((await requestLog(stack, { service: 'school', path: PREFERENCES_PATH })).length, 0);
   // The month's stars were cached: no stars call either.
   assert.equal((await requestLog(stack, { service: 'learning', path: '/v1/stars' })).length, 0);
@@ -209,7 +209,7 @@ test('queued attempts are uploaded when the connection returns; a failing one st
   );
   const page = await context.newPage();
   await page.goto(stack.appUrl);
-  await page.getByTestId('placeholder-home').waitFor({ timeout: 20_000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
 
   await failNext(stack, { service: 'learning', path: '/v1/quiz-attempt', times: 1, status: 503 });
   await setConnection(page, false);

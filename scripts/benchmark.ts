@@ -29,7 +29,7 @@ const LATENCIES = argument('latency', '0,150')
 // element was drawn, in milliseconds since navigation start. Given as text so it needs no helpers.
 const MARKER_SCRIPT = `
   window.__marks = {};
-  const wanted = ['loadingScreen', 'placeholder-landingPage', 'placeholder-home', 'tab-home'];
+  const wanted = ['loadingScreen', 'placeholder-landingPage', 'home-screen', 'tab-home'];
   const seen = () => {
     for (const id of wanted) {
       if (window.__marks[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) {
@@ -59,7 +59,7 @@ const markOf = (page: Page, id: string): Promise<number> =>
 async function measureStart(
   stack: Stack,
   storage: Record<string, string> | undefined,
-  target: 'placeholder-landingPage' | 'placeholder-home',
+  target: 'placeholder-landingPage' | 'home-screen',
 ): Promise<{ firstFrame: number; ready: number }> {
   const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
   if (storage) {
@@ -72,7 +72,7 @@ async function measureStart(
   await page.goto(stack.appUrl);
   const firstFrame = await markOf(page, 'loadingScreen');
   const ready = await markOf(page, target);
-  if (target === 'placeholder-home') await markOf(page, 'tab-home');
+  if (target === 'home-screen') await markOf(page, 'tab-home');
   await context.close();
   return { firstFrame, ready };
 }
@@ -97,7 +97,7 @@ async function main(): Promise<void> {
       const signedIn = [];
       for (let run = 0; run < RUNS; run += 1) {
         signedOut.push(await measureStart(stack, undefined, 'placeholder-landingPage'));
-        signedIn.push(await measureStart(stack, restored, 'placeholder-home'));
+        signedIn.push(await measureStart(stack, restored, 'home-screen'));
       }
       const firstFrames = [...signedOut, ...signedIn].map((run) => run.firstFrame);
       const label = `latency ${latency} ms, median of ${RUNS} runs`;

@@ -9,6 +9,7 @@ import { useAppFonts } from '@/ui/fonts';
 import { App, swallowHardwareBack } from './App';
 import './devPages';
 import { currentDevRoute } from './devRoutes';
+import { setUpQuizEngine } from './engineSetup';
 import { typography } from './typography';
 
 /** The registered component: the store's provider around the root, once the fonts are in. */
@@ -16,6 +17,7 @@ export default function AppContainer(): React.JSX.Element {
   // Both once, before the first text is drawn.
   useState(() => {
     typography();
+    setUpQuizEngine();
     return true;
   });
   useEffect(() => swallowHardwareBack(), []);
