@@ -4,3 +4,8 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 export const lockPortrait = async (): Promise<void> => {
   await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
 };
+
+/** Holds the screen sideways, for the mini-games. */
+export const lockLandscape = async (): Promise<void> => {
+  await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE);
+};

@@ -5,5 +5,9 @@ export const lockPortrait = async (): Promise<void> => {
   requests.push('portrait');
 };
 
+export const lockLandscape = async (): Promise<void> => {
+  requests.push('landscape');
+};
+
 /** What the app asked of the orientation lock so far. */
 export const orientationRequests = (): readonly string[] => requests;

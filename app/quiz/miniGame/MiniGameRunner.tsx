@@ -26,7 +26,7 @@ export const INJECTED_SCRIPT = `(function(){
 
 type Lock = () => Promise<void>;
 const lockOf = (name: 'lockLandscape' | 'lockPortrait'): Lock =>
-  ((orientation as Record<string, unknown>)[name] as Lock | undefined) ?? (async () => undefined);
+  name === 'lockLandscape' ? orientation.lockLandscape : orientation.lockPortrait;
 
 // Cached sounds are played through the platform's sound layer once it can play a cached file.
 const playCachedFile: PlayFile = async () => undefined;
