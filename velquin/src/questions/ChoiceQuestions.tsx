@@ -188,6 +188,7 @@ export class PictureMultipleChoice extends MultipleChoiceBase {
             >
               <ImageViewer
                 source={{ uri: e.value }}
+                resizeMode="contain"
                 width={getSize(131.18)}
                 height={getSize(122.68)}
                 expandIconColor={grey}

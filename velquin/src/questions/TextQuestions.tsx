@@ -3,6 +3,7 @@ import React from 'react';
 import {
   type LayoutChangeEvent,
   Dimensions,
+  Keyboard,
   ScrollView,
   StyleSheet,
   Text,
@@ -336,7 +337,9 @@ export class FillBlanksText extends RendererBase<FillBlanksTextProps, TypedState
     const { text, rows } = blanksMarkup(this.props.subject);
     return (
       <ScrollView contentContainerStyle={styles.blanksCard}>
+        {/* A tap on the text puts the keyboard away (and keeps the fields enabled for assistive tools). */}
         <BBCodeView
+          onPress={Keyboard.dismiss}
           customTags={{ blank: ({ option }) => this.renderBlank(Number(option)) }}
           textStyle={[
             this.typography('subtitle3'),
@@ -434,6 +437,8 @@ export class FillBlanksDropdown extends RendererBase<FillBlanksDropdownProps, Dr
     });
   }
 
+  private closeList = (): void => this.setState({ open: null });
+
   private onFirstBlankLayout = (e: LayoutChangeEvent): void => {
     const { x, y, height } = e.nativeEvent.layout;
     this.setState({ firstBlank: { x, y, height } });
@@ -526,6 +531,7 @@ export class FillBlanksDropdown extends RendererBase<FillBlanksDropdownProps, Dr
         {/* Room above the text for the bubble that points down at the first blank. */}
         <View style={showTooltip ? { paddingTop: BUBBLE_ROOM } : null}>
           <BBCodeView
+            onPress={this.closeList}
             customTags={{ blank: ({ option }) => this.renderBlank(Number(option)) }}
             textStyle={[
               this.typography('subtitle3'),
