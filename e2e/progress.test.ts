@@ -37,6 +37,17 @@ const openAsAina = async (language: Language): Promise<AppPage> => {
   });
   await app.page.getByTestId('tab-home').waitFor({ timeout: 30_000 });
   await app.page.getByTestId('star-counter').waitFor();
+  // The home tab asks once for notification permission; decline it to reach the page.
+  const ask = app.page.getByRole('dialog');
+  if (
+    await ask.waitFor({ timeout: 6000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await ask.getByRole('button').first().click();
+    await ask.waitFor({ state: 'detached' });
+  }
   return app;
 };
 
@@ -126,20 +137,23 @@ test('a voucher is redeemed with a one-time code; a wrong code shows its dialog 
   assert.deepEqual(redeem.body, { reward_id: 9005, tac: '246810', phone_no: '0181234567' });
 
   // Closed at once: the redeemed list opens, and only once.
+  // The list the pupil came from stays below in the stack; the redeemed list opens on top of it.
+  const lists = app.page.getByTestId('voucher-list-screen');
   await app.page.getByLabel('btnClose').click();
-  await app.page.getByTestId('voucher-tab-1').waitFor();
-  await app.page.getByTestId('voucher-9005').waitFor();
-  await app.page
+  await lists.nth(1).waitFor();
+  const redeemed = lists.last();
+  await redeemed.getByTestId('voucher-9005').waitFor();
+  await redeemed
     .getByText(/^Redeemed: \d\d \w+ \d{4}$/)
     .first()
     .waitFor();
   await app.page.waitForTimeout(5500);
-  assert.equal(await app.page.getByTestId('voucher-list-screen').count(), 1);
+  assert.equal(await lists.count(), 2);
   await screenshot(app.page, 'progress-voucher-redeemed-en-US');
 
   // The number is linked now: the next voucher only asks for a confirmation.
-  await app.page.getByTestId('voucher-tab-0').click();
-  await app.page.getByTestId('voucher-9001').click();
+  await redeemed.getByTestId('voucher-tab-0').click();
+  await redeemed.getByTestId('voucher-9001').click();
   await app.page.getByTestId('voucher-returning').waitFor();
   await app.page.getByText('xxxxxx4567').waitFor();
   assert.deepEqual(app.errors, []);
@@ -204,8 +218,9 @@ test('the reports tab shows the week, steps back, and opens a subject report', a
     await settle(app);
     await screenshot(app.page, `progress-reports-past-${language}`);
     await subject.click();
-    await app.page.getByTestId('report-detail-screen').waitFor();
-    await app.page.getByTestId('learningStreakCalendar').waitFor();
+    const detail = app.page.getByTestId('report-detail-screen');
+    await detail.getByTestId('learningStreakCalendar').waitFor();
+    await detail.getByLabel('quizzesButton').waitFor();
     await settle(app);
     await screenshot(app.page, `progress-report-detail-${language}`);
     assert.deepEqual(app.errors, []);
