@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
   },
   texts: { marginLeft: rw(8), flex: 1 },
   value: { ...Typography.h6, color: Colors.DEFAULT_DARK_GRAY },
-  caption: { ...Typography.caption, color: Colors.DEFAULT_GRAY, marginTop: rh(2) },
+  caption: { ...Typography.caption, color: Colors.ZAMBEZI, marginTop: rh(2) },
 });

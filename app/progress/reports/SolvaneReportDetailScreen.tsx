@@ -475,7 +475,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.PRIMARY_QX_BLUE,
     backgroundColor: Colors.PRIMARY_LIGHT_BLUE_SOLID_40,
   },
-  chipText: { ...Typography.body3, color: Colors.DEFAULT_GRAY },
+  chipText: { ...Typography.body3, color: Colors.ZAMBEZI },
   chipTextOn: { color: Colors.PRIMARY_QX_BLUE },
   historyCard: {
     flexDirection: 'row',
@@ -489,7 +489,7 @@ const styles = StyleSheet.create({
   },
   historyTexts: { flex: 1 },
   historyTitle: { ...Typography.subtitle2bold, color: Colors.DEFAULT_DARK_GRAY },
-  historyLine: { ...Typography.caption, color: Colors.DEFAULT_GRAY, marginRight: rw(12) },
+  historyLine: { ...Typography.caption, color: Colors.ZAMBEZI, marginRight: rw(12) },
   sideBySide: { flexDirection: 'row' },
   endSpace: { height: 32 },
 });

@@ -253,7 +253,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cards: { flexDirection: 'row' },
-  icon: { width: rw(28), height: rw(28), resizeMode: 'contain' },
+  icon: { width: rw(28), height: rw(28), resizeMode: 'contain', tintColor: Colors.WEB_ORANGE },
   divider: {
     height: 1,
     backgroundColor: Colors.DEFAULT_BLACK_OPACITY_10,
@@ -271,7 +271,7 @@ const styles = StyleSheet.create({
   subjectIcon: { width: rw(48), height: rw(48), resizeMode: 'contain' },
   subjectTexts: { flex: 1, marginLeft: rw(12) },
   subjectName: { ...Typography.subtitle2bold, color: Colors.DEFAULT_DARK_GRAY },
-  subjectCount: { ...Typography.caption, color: Colors.DEFAULT_GRAY },
+  subjectCount: { ...Typography.caption, color: Colors.ZAMBEZI },
   noReport: { marginHorizontal: rw(16), marginTop: rh(16), alignItems: 'center' },
   noReportText: { ...Typography.body4, color: Colors.DEFAULT_GRAY, textAlign: 'center' },
   blueText: { ...Typography.subtitle2bold, color: Colors.PRIMARY_QX_BLUE, marginTop: rh(8) },

@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
   icon: { width: 64, height: 64 },
   texts: { flex: 1, marginLeft: rw(12) },
   name: { ...Typography.subtitle2bold, color: Colors.DEFAULT_DARK_GRAY },
-  count: { ...Typography.caption, color: Colors.DEFAULT_GRAY },
+  count: { ...Typography.caption, color: Colors.ZAMBEZI },
 });
