@@ -13,7 +13,7 @@ after(async () => {
 
 test('the app loads and shows its first screen without page errors', async () => {
   const app = await openApp(stack);
-  await app.page.getByTestId('placeholder-landingPage').waitFor({ timeout: 20_000 });
+  await app.page.getByTestId('landingPage').waitFor({ timeout: 20_000 });
   await screenshot(app.page, 'first-screen');
   // Give late promises a moment to reject.
   await app.page.waitForTimeout(500);

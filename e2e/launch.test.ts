@@ -63,7 +63,7 @@ const waitForScreen = (app: AppPage, testId: string) =>
 
 test('a fresh start shows the loading screen, then the landing page; the configuration is mirrored', async () => {
   const app = await openApp(stack);
-  await waitForScreen(app, 'placeholder-landingPage');
+  await waitForScreen(app, 'landingPage');
   assert.equal(await storedValue(app, 'STORAGE_APP_NEWLY_INSTALLED'), 'true');
   // Each parameter under its own key, as JSON text of its text.
   assert.equal(await storedValue(app, 'android_app_active'), '"true"');
@@ -74,7 +74,7 @@ test('a fresh start shows the loading screen, then the landing page; the configu
   assert.equal(await storedValue(app, 'STORAGE_APP_LANGUAGE'), '"ms-MY"');
 
   await app.page.reload();
-  await waitForScreen(app, 'placeholder-landingPage');
+  await waitForScreen(app, 'landingPage');
   assert.equal(await storedValue(app, 'STORAGE_APP_NEWLY_INSTALLED'), 'false');
   // Nobody is signed in: no token or stars call went out.
   assert.deepEqual(await requestLog(stack, { service: 'learning' }), []);
@@ -124,9 +124,7 @@ test('a restored pupil with a year gets the greeting and the home tab; cached pr
 test('a restored pupil without a year goes to the year form', async () => {
   const storage = await signedInStorage('farid');
   const app = await openApp(stack, { storage });
-  await waitForScreen(app, 'placeholder-tellaboutyourself');
-  const params = await app.page.getByTestId('placeholder-params').innerText();
-  assert.deepEqual(JSON.parse(params), { newSignUp: false });
+  await waitForScreen(app, 'tellAboutYourself');
   await app.context.close();
 });
 
@@ -140,7 +138,7 @@ for (const [label, config, locked] of [
   test(`kill switch: ${label} gives the ${locked ? 'lock screen' : 'main stack'}`, async () => {
     await setRemoteConfig(stack, { android_app_active: 'true', ...config });
     const app = await openApp(stack);
-    await waitForScreen(app, locked ? 'lock-screen' : 'placeholder-landingPage');
+    await waitForScreen(app, locked ? 'lock-screen' : 'landingPage');
     await app.context.close();
   });
 }
@@ -170,7 +168,7 @@ test('an offline start shows the lock screen and one connectivity alert; TRY AGA
 
   await setConnection(page, true);
   await page.getByRole('button', { name: 'CUBA LAGI' }).click();
-  await page.getByTestId('placeholder-landingPage').waitFor({ timeout: 20_000 });
+  await page.getByTestId('landingPage').waitFor({ timeout: 20_000 });
   assert.equal(await page.getByRole('alertdialog').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();

@@ -22,7 +22,7 @@ const TAB_IDS = ['home', 'SolvaneReport', 'learn', 'notifications', 'account'];
 
 const openNavigation = async (query: string) => {
   const app = await openApp(stack, { path: `/__dev/navigation?${query}` });
-  await app.page.getByTestId('placeholder-landingPage').waitFor({ timeout: 20_000 });
+  await app.page.getByTestId('landingPage').waitFor({ timeout: 20_000 });
   return app;
 };
 
@@ -75,18 +75,6 @@ test('the tab bar shows its five tabs in order, in Malay and in English, above t
   assert.deepEqual(await tabLabels(app), ['Home', 'Reports', 'Learn', 'Notifications', 'Account']);
   await screenshot(app.page, 'tabs-en');
   assert.deepEqual(app.errors, []);
-  await app.context.close();
-});
-
-test('a screen not built yet opens with its route name and parameters', async () => {
-  const app = await openNavigation('');
-  await goTo(app, 'quizLauncher', { quiz_id: 4711, deeplink: true });
-  await app.page.getByTestId('placeholder-quizLauncher').waitFor();
-  const params = await app.page
-    .getByTestId('placeholder-quizLauncher')
-    .getByTestId('placeholder-params')
-    .innerText();
-  assert.deepEqual(JSON.parse(params), { quiz_id: 4711, deeplink: true });
   await app.context.close();
 });
 

@@ -29,7 +29,7 @@ const LATENCIES = argument('latency', '0,150')
 // element was drawn, in milliseconds since navigation start. Given as text so it needs no helpers.
 const MARKER_SCRIPT = `
   window.__marks = {};
-  const wanted = ['loadingScreen', 'placeholder-landingPage', 'home-screen', 'tab-home'];
+  const wanted = ['loadingScreen', 'landingPage', 'home-screen', 'tab-home'];
   const seen = () => {
     for (const id of wanted) {
       if (window.__marks[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) {
@@ -59,7 +59,7 @@ const markOf = (page: Page, id: string): Promise<number> =>
 async function measureStart(
   stack: Stack,
   storage: Record<string, string> | undefined,
-  target: 'placeholder-landingPage' | 'home-screen',
+  target: 'landingPage' | 'home-screen',
 ): Promise<{ firstFrame: number; ready: number }> {
   const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
   if (storage) {
@@ -96,7 +96,7 @@ async function main(): Promise<void> {
       const signedOut = [];
       const signedIn = [];
       for (let run = 0; run < RUNS; run += 1) {
-        signedOut.push(await measureStart(stack, undefined, 'placeholder-landingPage'));
+        signedOut.push(await measureStart(stack, undefined, 'landingPage'));
         signedIn.push(await measureStart(stack, restored, 'home-screen'));
       }
       const firstFrames = [...signedOut, ...signedIn].map((run) => run.firstFrame);
