@@ -31,8 +31,8 @@ before(async () => {
 after(async () => {
   await stack?.close();
 });
+// One reset before signing in: a reset would end the session the restored starts use.
 beforeEach(async () => {
-  await resetSandbox(stack);
   await clearRequestLog(stack);
 });
 
@@ -127,6 +127,11 @@ test('the Malay home tab shows Malay titles and texts', async () => {
     await app.page.getByText(title, { exact: true }).first().waitFor();
   }
   await screenshot(app.page, 'home-ms');
+  await app.page.getByTestId('home-recommended-view-all').click();
+  await app.page.getByTestId('view-all-recommended').waitFor({ timeout: 10_000 });
+  assert.equal(await app.page.getByTestId('view-all-title').textContent(), 'Disyorkan');
+  await app.page.waitForTimeout(1000);
+  await screenshot(app.page, 'home-view-all-recommended-ms');
   await app.context.close();
 });
 
@@ -191,6 +196,7 @@ test('view-all pages open with the home lists and make no request', async () => 
   await app.page.getByTestId('view-all-continue').waitFor({ timeout: 10_000 });
   assert.equal(await app.page.getByTestId('view-all-title').textContent(), 'Continue');
   assert.equal(await count(app.page, 'view-all-row'), continues);
+  await app.page.waitForTimeout(1000); // the card's slide-in
   await screenshot(app.page, 'home-view-all-continue-en');
   assert.equal(await count(app.page, 'loading'), 0);
   const calls = (await requestLog(stack)).map((r) => r.path.split('?')[0]);
@@ -199,6 +205,7 @@ test('view-all pages open with the home lists and make no request', async () => 
   await app.page.getByTestId('view-all-back').click();
   await app.page.getByTestId('home-mastery-view-all').click();
   await app.page.getByTestId('view-all-mastery').waitFor({ timeout: 10_000 });
+  await app.page.waitForTimeout(1000);
   await screenshot(app.page, 'home-view-all-mastery-en');
   await app.context.close();
 });
@@ -216,11 +223,11 @@ const CHALLENGE = {
 };
 
 /** The featured view-all page as the redirect router opens it: no parameters. */
-const openFeaturedAlone = async (cacheAge: number) => {
+const openFeaturedAlone = async (launched: Record<string, string>, cacheAge: number) => {
   const app = await openApp(stack, {
     path: '/__dev/navigation?lang=en-US',
     storage: {
-      ...signedIn,
+      ...launched,
       FEATURED: JSON.stringify({ data: [CHALLENGE], date: Date.now() - cacheAge }),
     },
   });
@@ -243,10 +250,17 @@ const openFeaturedAlone = async (cacheAge: number) => {
 };
 
 test('the featured page opened without the home feed uses a fresh cache and fetches a stale one', async () => {
-  const fresh = await openFeaturedAlone(60_000);
+  // The storage of a launched app: configuration mirror, tokens and caches.
+  const home = await startHome();
+  await waitForSections(home.page);
+  const launched = await home.page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+  await home.context.close();
+
+  const fresh = await openFeaturedAlone(launched, 60_000);
   await fresh.page.getByText('Cached Challenge').waitFor();
   await fresh.page.getByTestId('view-all-group-try_these').waitFor();
   assert.equal(await fresh.page.getByTestId('view-all-group-completed').count(), 0);
+  await fresh.page.waitForTimeout(1000);
   await screenshot(fresh.page, 'home-view-all-featured-en');
   assert.deepEqual(
     (await requestLog(stack)).filter((r) => r.path.startsWith('/v1/challenges')),
@@ -254,10 +268,11 @@ test('the featured page opened without the home feed uses a fresh cache and fetc
   );
   await fresh.context.close();
 
-  const stale = await openFeaturedAlone(4 * 60 * 60 * 1000);
+  const stale = await openFeaturedAlone(launched, 4 * 60 * 60 * 1000);
   await stale.page.waitForFunction(() => !document.querySelector('[data-testid="loading"]'));
   await stale.page.waitForTimeout(300);
-  const asked = (await requestLog(stack)).filter((r) => r.path.startsWith('/v1/challenges'));
-  assert.equal(asked.length, 1);
+  const log = await requestLog(stack);
+  const asked = log.filter((r) => r.path.startsWith('/v1/challenges'));
+  assert.equal(asked.length, 1, JSON.stringify(log.map((r) => r.path)));
   await stale.context.close();
 });
