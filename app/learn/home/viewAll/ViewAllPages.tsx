@@ -171,7 +171,7 @@ function HomeViewAllFeaturedScreen(props: ViewAllScreenProps): React.JSX.Element
               icon={subjectIcon('withTitle', item.icon_name)}
               name={item.curriculum_standard?.challenge_name ?? ''}
               kind={lesson ? images.ic_book_empty : images.ic_quiz_empty}
-              tint={lesson ? item.backgroundColor : item.color}
+              tint={lesson ? item.backgroundColor : (item.color ?? item.backgroundColor)}
               onPress={() => hook.onPressItem({ item })}
             />
           );
