@@ -188,6 +188,8 @@ export function LandingPage({
         title={t('signIn.getStarted').toUpperCase()}
         accessibilityLabel="btnStart"
         onPress={goToTellUsMore}
+        buttonStyle={styles.startButton}
+        buttonTitleStyle={styles.startTitle}
       />
       {displayGreeting ? null : renderLanguageSelection()}
     </View>
@@ -233,6 +235,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 16,
   },
+  startButton: { backgroundColor: Colors.DEFAULT_WHITE },
+  startTitle: { color: Colors.PRIMARY_QX_BLUE },
   flag: { width: 32, height: 32, borderRadius: 16 },
   languageLabel: { ...Typography.subtitle2bold, color: Colors.NEUTRAL_GRAY, marginHorizontal: 8 },
 });
