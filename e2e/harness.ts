@@ -104,7 +104,9 @@ export async function openApp(stack: Stack, options: OpenOptions = {}): Promise<
   };
   if (Object.keys(storage).length > 0) {
     await context.addInitScript((entries: Record<string, string>) => {
-      // Only on the first load of this context, so a reload keeps what the app wrote.
+      // Only in the app's own page (sandboxed frames have no storage), and only on the first
+      // load of this context, so a reload keeps what the app wrote.
+      if (window !== window.top) return;
       if (!sessionStorage.getItem('__seeded')) {
         for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
         sessionStorage.setItem('__seeded', '1');
