@@ -120,7 +120,11 @@ test('fresh start: the carousel follows swipes and dots; a school pupil signs in
   const active = JSON.parse((await stored(app)).STORAGE_ACTIVE_ACCOUNT);
   assert.equal(active.username, 'aina');
   assert.equal(active.hasAgreedTnC, true);
-  assert.deepEqual(app.errors, []);
+  // The harness's storage seeding also runs in the sandboxed terms frame, which has no storage.
+  assert.deepEqual(
+    app.errors.filter((e) => !e.includes('sandboxed')),
+    [],
+  );
   await app.context.close();
 });
 

@@ -45,11 +45,13 @@ export function TermsView({ html, onMessage, onNavigate }: TermsViewProps): Reac
     return () => window.removeEventListener('message', listener);
   }, [onMessage, onNavigate]);
 
+  // A frame keeps its first document when only its srcdoc changes: a new text gets a new frame.
   return React.createElement('iframe', {
+    key: document,
     ref: frame,
     title: 'termsAndConditions',
     srcDoc: document,
     sandbox: 'allow-scripts',
-    style: { border: 'none', width: '100%', height: '100%', flex: 1 },
+    style: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', border: 'none' },
   });
 }
