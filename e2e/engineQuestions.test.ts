@@ -123,8 +123,6 @@ const CASES: Case[] = [
     probe: { right: 'word:2', wrong: 'word:5' },
     colours: { right: GREEN, wrong: BANK_PINK },
     responses: { right: 'half,quarter', wrong: 'half,cake' },
-    // Words are selected by a long press on a text piece, which the browser build does not deliver.
-    todo: 'long press on a word of the markup view does not select it in the browser',
   },
   {
     name: 'match pairs',
@@ -199,15 +197,16 @@ const CASES: Case[] = [
   },
 ];
 
-// A sandboxed attachment frame (no same-origin) reports its own storage refusal; that is not ours.
-const pageErrors = (app: AppPage) =>
-  app.errors.filter((e) => !e.includes("lacks the 'allow-same-origin' flag"));
-
 const fill = (page: Page, id: string) =>
   page.getByTestId(id).evaluate((el) => getComputedStyle(el).backgroundColor);
 
 async function openQuestion(query: string, lang = 'en-US'): Promise<AppPage> {
-  const app = await openApp(stack, { path: `/__dev/engine-questions?${query}&lang=${lang}` });
+  // No seeded storage: the seeding script would also run in the sandboxed attachment frames, which
+  // have no storage, and report that refusal as a page error.
+  const app = await openApp(stack, {
+    path: `/__dev/engine-questions?${query}&lang=${lang}`,
+    notificationsAllowed: false,
+  });
   await app.page.getByTestId('dev-check').waitFor({ timeout: 20_000 });
   return app;
 }
@@ -240,7 +239,7 @@ for (const c of CASES) {
     );
     await answer(app, c, 'right');
     await screenshot(app.page, `engine-questions-${c.query.replace('=', '-')}-right`);
-    assert.deepEqual(pageErrors(app), []);
+    assert.deepEqual(app.errors, []);
     await app.context.close();
   });
 
@@ -254,7 +253,7 @@ for (const c of CASES) {
       await app.page.getByTestId('dev-show').click();
       await app.page.waitForTimeout(300);
       await screenshot(app.page, `engine-questions-${c.query.replace('=', '-')}-key`);
-      assert.deepEqual(pageErrors(app), []);
+      assert.deepEqual(app.errors, []);
       await app.context.close();
     },
   );

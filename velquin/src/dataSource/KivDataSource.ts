@@ -145,9 +145,13 @@ function adapterFields(question: KivQuestion, type: number | undefined): Partial
         answers: choices,
         correctAnswers: answers.map((a) => `${a.offset},${a.choice_offset}`),
       };
-    default:
-      // True or false, pictures, free text, categories and unknown codes pass through unchanged.
-      return { ...question } as Partial<QuestionRecord>;
+    default: {
+      // True or false, pictures, free text, categories and unknown codes pass through unchanged,
+      // but for the text and media already cleaned: a picture or formula left in the text would
+      // show as raw markup, and the service's own media are already among the found ones.
+      const { text: _text, media: _media, ...unchanged } = question;
+      return unchanged as Partial<QuestionRecord>;
+    }
   }
 }
 
@@ -171,8 +175,6 @@ export function toQuestionRecord(question: KivQuestion): QuestionRecord {
   const fields = adapterFields(question, type);
   const record: QuestionRecord = { id: question.id, type, text, media, ...fields };
   if (type === undefined) delete record.type;
-  // An unchanged service question without media keeps the media found in its text.
-  if (fields.media === undefined || fields.media === null) record.media = media;
   record.attempts = question.attempts;
   return record;
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
@@ -129,9 +130,11 @@ export class BBCodeView extends React.Component<BBCodeViewProps, BBCodeViewState
     const nextKey = () => `m${key++}`;
 
     const drawText = (text: string, styles: StyleProp<TextStyle>[]): React.ReactNode[] => {
-      const pieces = selectable || !renderAsText ? splitWords(text) : [text];
+      // Words are numbered whenever a selection may show: a checked answer keeps its colours.
+      const numbered = selectable || selected.size > 0;
+      const pieces = numbered || !renderAsText ? splitWords(text) : [text];
       return pieces.map((piece) => {
-        if (!selectable || !isWord(piece)) {
+        if (!numbered || !isWord(piece)) {
           return (
             <Text key={nextKey()} style={styles} onPress={renderAsText ? undefined : onPress}>
               {piece}
@@ -140,16 +143,27 @@ export class BBCodeView extends React.Component<BBCodeViewProps, BBCodeViewState
         }
         const position = words.length;
         words.push(piece);
-        return (
+        const toggle = selectable ? () => this.toggleWord(position, words) : undefined;
+        // A text's own long press never reaches the browser build; a pressable box does, on
+        // phones too. Running text keeps its inline words.
+        const boxed = selectable && !renderAsText;
+        const word = (
           <Text
             key={nextKey()}
             testID={`word:${position}`}
             style={[...styles, selected.has(position) && { backgroundColor: selectionColor }]}
-            onPress={onPress}
-            onLongPress={() => this.toggleWord(position, words)}
+            onPress={boxed ? undefined : onPress}
+            onLongPress={renderAsText ? toggle : undefined}
           >
             {piece}
           </Text>
+        );
+        return boxed ? (
+          <Pressable key={nextKey()} onPress={onPress} onLongPress={toggle}>
+            {word}
+          </Pressable>
+        ) : (
+          word
         );
       });
     };

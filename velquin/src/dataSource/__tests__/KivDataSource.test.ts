@@ -51,22 +51,27 @@ describe('play order and limits', () => {
 });
 
 describe('question records', () => {
-  it('numbers formulas and moves them and pictures into media in order', () => {
-    const record = toQuestionRecord(
-      question(1, {
-        text: 'A <math><mn>1</mn></math> and <math><mn>2</mn></math> [img]http://x/p.png[/img] end',
-        media: [{ url: 'http://x/s.wav', mime_type: 'audio/wav' }],
-      }),
-    );
-    expect(record.text).toBe('A [formula 1] and [formula 2]  end');
-    expect(record.media!.map((item) => item.mime_type)).toEqual([
-      'mathml',
-      'mathml',
-      'image/png',
-      'audio/wav',
-    ]);
-    expect(record.media![2].url).toBe('http://x/p.png');
-  });
+  // A type that passes the service question through (true or false) keeps the cleaned text too.
+  it.each(['mcq', 'true'])(
+    'numbers formulas and moves them and pictures into media (%s)',
+    (code) => {
+      const record = toQuestionRecord(
+        question(1, {
+          question_type: code,
+          text: 'A <math><mn>1</mn></math> and <math><mn>2</mn></math> [img]http://x/p.png[/img] end',
+          media: [{ url: 'http://x/s.wav', mime_type: 'audio/wav' }],
+        }),
+      );
+      expect(record.text).toBe('A [formula 1] and [formula 2]  end');
+      expect(record.media!.map((item) => item.mime_type)).toEqual([
+        'mathml',
+        'mathml',
+        'image/png',
+        'audio/wav',
+      ]);
+      expect(record.media![2].url).toBe('http://x/p.png');
+    },
+  );
 
   it.each([
     [
