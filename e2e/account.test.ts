@@ -168,7 +168,7 @@ test('the account tab shows the pupil; the language row redraws it in English; l
   await app.page.getByTestId('accountTab').waitFor(WAIT);
   await app.page.getByTestId('accountName').filter({ hasText: 'Aina Rahman' }).waitFor(WAIT);
   await app.page.getByTestId('accountYear').filter({ hasText: 'Tahun 4' }).waitFor(WAIT);
-  await app.page.getByText('Log keluar').waitFor(WAIT);
+  await app.page.getByText('Log Keluar', { exact: true }).waitFor(WAIT);
   await screenshot(app.page, 'account-tab-ms');
 
   await label(app, 'languageLink').click();
@@ -187,6 +187,71 @@ test('the account tab shows the pupil; the language row redraws it in English; l
   for (const key of ['ACCESS_TOKEN', 'REFRESH_TOKEN', 'TRELK_ACCESS_TOKEN', 'SESSION_ID'])
     assert.equal(entries[key], undefined, `${key} is removed`);
   assert.ok(!Object.keys(entries).some((key) => key.startsWith('OAUTH_TOKENS:')));
+  assert.equal(JSON.parse(entries.STORAGE_APP_LANGUAGE), 'ms-MY');
+  await app.context.close();
+});
+
+test('a new accountless pupil completes the account, then deactivates it and lands on the landing page in Malay', async () => {
+  const app = await openApp(stack);
+  await app.page.getByTestId('landingPage').waitFor(WAIT);
+  await allowNotifications(app);
+  await label(app, 'btnStart').click();
+  const form = app.page.getByTestId('tellAboutYourself');
+  await form.getByLabel('studentName').fill('Adam Iskandar');
+  await form.getByLabel('studentYear').click();
+  await app.page.getByRole('menuitem', { name: 'Tahun 3' }).click();
+  await form.getByLabel('btnTandC').click();
+  await form.getByLabel('btnComplete').click();
+  await waitForHomeTabs(app.page);
+  const [signUp] = await requestLog(stack, {
+    service: 'central',
+    path: '/app/registration/accountless',
+  });
+  assert.equal((signUp.body as Record<string, string>).year, 'year_3');
+
+  // The account tab invites the accountless pupil to complete the account.
+  await app.page.getByRole('tab').last().click();
+  const tab = app.page.getByTestId('accountTab');
+  await tab.getByText('Keluar', { exact: true }).waitFor(WAIT);
+  await screenshot(app.page, 'account-tab-accountless-ms');
+  await tab.getByLabel('promptCreateAccountButton').click();
+  const login = app.page.getByTestId('loginPage');
+  await login.waitFor(WAIT);
+  await login.getByLabel('btnCreateAccount').click();
+  await app.page.getByText('Alamat emel tidak sah.', { exact: false }).waitFor();
+  await app.page.getByRole('button', { name: 'OK' }).click();
+  await login.getByLabel('email', { exact: true }).fill('adam@mail.test');
+  await login.getByLabel('password', { exact: true }).fill('Adam2024x');
+  await screenshot(app.page, 'account-complete-ms');
+  await login.getByLabel('btnCreateAccount').click();
+  await label(app, 'successMessage').waitFor(WAIT);
+  await screenshot(app.page, 'account-complete-success-ms');
+  await label(app, 'btnComplete').click();
+
+  // Completed, it is an e-mail account: edit profile leads to the deactivation page.
+  await tab.getByText('Log Keluar', { exact: true }).waitFor(WAIT);
+  await tab.getByLabel('editAccountButton').click();
+  const edit = app.page.getByTestId('editAccountPage');
+  await edit.getByLabel('email').waitFor(WAIT);
+  assert.equal(await edit.getByLabel('email').inputValue(), 'adam@mail.test');
+  await edit.getByLabel('btnDeactivate').click();
+  const page = app.page.getByTestId('deactivateAccountPage');
+  await page.getByText('Adam Iskandar', { exact: false }).waitFor(WAIT);
+  await screenshot(app.page, 'account-deactivate-ms');
+  await page.getByLabel('btnDeleteAccount').click();
+  await app.page.getByRole('button', { name: 'Ya' }).click();
+  await app.page.getByTestId('deactivationPopup').getByText('adam@mail.test').waitFor(WAIT);
+  await screenshot(app.page, 'account-deactivated-ms');
+  const [deactivated] = await requestLog(stack, {
+    service: 'central',
+    path: '/api/zmt/1/user/deactivate',
+  });
+  assert.equal(deactivated.status, 200);
+  await app.page.getByTestId('deactivationPopup').getByLabel('btnComplete').click();
+  await app.page.getByText('JOM MULA!').waitFor(WAIT);
+  const entries = await stored(app);
+  assert.equal(entries.STORAGE_ACTIVE_ACCOUNT, undefined);
+  assert.equal(entries.ACCESS_TOKEN, undefined);
   assert.equal(JSON.parse(entries.STORAGE_APP_LANGUAGE), 'ms-MY');
   await app.context.close();
 });

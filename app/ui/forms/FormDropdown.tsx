@@ -108,7 +108,7 @@ export function FormDropdown<T extends DropdownItem>({
         style={styles.arrow}
         pointerEvents="none"
       />
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable
           style={styles.backdrop}
           accessibilityLabel="closeDropdown"

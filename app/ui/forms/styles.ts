@@ -30,7 +30,7 @@ export const dropdownStyles = globalStyleSheet.extend({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  row: { justifyContent: 'center', paddingLeft: 16, paddingRight: 16 },
+  row: { justifyContent: 'center', alignItems: 'flex-start', paddingLeft: 16, paddingRight: 16 },
   rowText: { fontFamily: Fonts.QUICKSAND_MEDIUM, color: Colors.DEFAULT_BLACK },
   rowSelected: { backgroundColor: Colors.DEFAULT_BLACK_OPACITY_050 },
 });
