@@ -42,6 +42,10 @@ const controllableConnection = async (context: BrowserContext, online: boolean) 
   // Given as text: the test runner's compiled functions carry helpers the page does not have.
   await context.addInitScript(`
     window.__online = ${JSON.stringify(online)};
+    // Notifications were allowed before, so no permission prompt joins the connectivity alert.
+    if (window === window.top) {
+      localStorage.setItem('PUSH_PERMISSIONS', '{"userNotificationsEnabled":true,"optedIn":true,"systemEnabled":true}');
+    }
     Object.defineProperty(Navigator.prototype, 'onLine', {
       configurable: true,
       get: function () { return window.__online; },

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -24,13 +24,6 @@ after(async () => {
   await stack?.close();
 });
 
-interface PushHooks {
-  receive(event: object): void;
-  tap(event: object): void;
-  addInboxMessage(message: object): void;
-  record(): { badge: number; inbox: { id: string }[] };
-}
-
 // The push layer's development hook, as the browser exposes it.
 const pushHook = <T>(page: Page, work: string): Promise<T> =>
   page.evaluate(`(function (push) { return ${work}; })(window.__ombrixPush)`) as Promise<T>;
@@ -42,10 +35,6 @@ const startSignedIn = async (language: 'en-US' | 'ms-MY'): Promise<AppPage> => {
   await app.page.getByTestId('tab-notifications').waitFor({ timeout: 30_000 });
   return app;
 };
-
-beforeEach(async () => {
-  // Each test starts from a fresh browser context, so the list starts empty.
-});
 
 test('an empty notifications tab shows only its header, the inbox icon and the empty text', async () => {
   const app = await startSignedIn('en-US');
@@ -79,7 +68,7 @@ test('a received push is listed, opens its page with its button, and can be dele
   await row.click();
   await app.page.getByTestId('notification-detail').waitFor();
   // The voucher template is translated, and it offers its action button.
-  await app.page.getByRole('button', { name: /LIHAT|Lihat/ }).waitFor();
+  await app.page.getByRole('button', { name: /VIEW|LIHAT/ }).waitFor();
   await app.page.waitForTimeout(800);
   await screenshot(app.page, 'notifications-detail-ms');
 
