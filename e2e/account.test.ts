@@ -225,6 +225,7 @@ test('a new accountless pupil completes the account, then deactivates it and lan
   await screenshot(app.page, 'account-complete-ms');
   await login.getByLabel('btnCreateAccount').click();
   await label(app, 'successMessage').waitFor(WAIT);
+  await app.page.waitForTimeout(800);
   await screenshot(app.page, 'account-complete-success-ms');
   await label(app, 'btnComplete').click();
 
@@ -237,6 +238,7 @@ test('a new accountless pupil completes the account, then deactivates it and lan
   await edit.getByLabel('btnDeactivate').click();
   const page = app.page.getByTestId('deactivateAccountPage');
   await page.getByText('Adam Iskandar', { exact: false }).waitFor(WAIT);
+  await app.page.waitForTimeout(800); // the page's card fades in over the one below
   await screenshot(app.page, 'account-deactivate-ms');
   await page.getByLabel('btnDeleteAccount').click();
   await app.page.getByRole('button', { name: 'Ya' }).click();
