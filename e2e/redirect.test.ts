@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import {
+  type AppPage,
+  type Stack,
+  openApp,
+  requestLog,
+  resetSandbox,
+  screenshot,
+  signedInEntries,
+  startStack,
+} from './harness';
+
+let stack: Stack;
+let signedIn: Record<string, string>;
+before(async () => {
+  stack = await startStack();
+  await resetSandbox(stack);
+  signedIn = await signedInEntries(stack, 'aina');
+});
+after(async () => {
+  await stack?.close();
+});
+
+const startHome = async (): Promise<AppPage> => {
+  const app = await openApp(stack, {
+    storage: { ...signedIn, STORAGE_APP_LANGUAGE: JSON.stringify('en-US') },
+  });
+  await app.page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+  return app;
+};
+
+const setDeferredLinks = async (links: object[]) => {
+  const res = await fetch(`${stack.sandbox.origins.control}/__control/deeplinks`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ links }),
+  });
+  assert.equal(res.status, 200);
+};
+
+test('a tapped push with a screen address opens that screen over the home tab', async () => {
+  await setDeferredLinks([]);
+  const app = await startHome();
+  const actions = JSON.stringify({ '^d': 'com.tarnwell.play://screen/rewards' });
+  await app.page.evaluate(
+    `window.__ombrixPush.tap({ title: 'Stars', alert: 'See your rewards', notificationId: 5, extras: { 'com.urbanairship.actions': ${JSON.stringify(actions)} } })`,
+  );
+  await app.page.getByTestId('rewards-screen').waitFor({ timeout: 10_000 });
+  await app.page.waitForTimeout(1000);
+  await screenshot(app.page, 'redirect-rewards');
+  assert.deepEqual(app.errors, []);
+  await app.context.close();
+});
+
+test('a push naming a screen that needs parameters opens nothing', async () => {
+  const app = await startHome();
+  const actions = JSON.stringify({ '^d': 'com.tarnwell.play://screen/questions' });
+  await app.page.evaluate(
+    `window.__ombrixPush.tap({ notificationId: 6, extras: { 'com.urbanairship.actions': ${JSON.stringify(actions)} } })`,
+  );
+  await app.page.waitForTimeout(1500);
+  assert.equal(await app.page.getByTestId('home-screen').isVisible(), true);
+  await app.context.close();
+});
+
+test('the quiz link of a fresh installation opens the quiz launcher once', async () => {
+  await setDeferredLinks([
+    { match: { os: 'android' }, quizId: '1001', host: 'https://lumora.ombrix.app', scheme: 'quiz' },
+  ]);
+  const app = await startHome();
+  await app.page.getByTestId('quizLauncher').waitFor({ timeout: 15_000 });
+  const [asked] = await requestLog(stack, { service: 'deeplink', path: '/quiz' });
+  assert.equal(asked.query.os, 'android');
+  await app.page.waitForTimeout(1000);
+  await screenshot(app.page, 'redirect-quiz-launcher');
+  await app.context.close();
+});
