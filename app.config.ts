@@ -9,6 +9,7 @@ const env = (name: string, fallback: string): string => {
 
 const SANDBOX_HOST = env('OMBRIX_SANDBOX_HOST', '127.0.0.1');
 const REMOTE_CONFIG_PORT = env('OMBRIX_PORT_REMOTE_CONFIG', '4107');
+const SCHOOL_PORT = env('OMBRIX_PORT_SCHOOL', '4101');
 
 const config: ExpoConfig = {
   name: 'Lumora',
@@ -30,6 +31,8 @@ const config: ExpoConfig = {
     ),
     contactEmail: env('OMBRIX_CONTACT_EMAIL', 'helpdesk@ombrix.test'),
     contactPhone: env('OMBRIX_CONTACT_PHONE', '+60 3-0000 0000'),
+    // The school the sign-in form starts with: the sandbox's demo school by default.
+    defaultSchoolHost: env('OMBRIX_DEFAULT_SCHOOL_HOST', `${SANDBOX_HOST}:${SCHOOL_PORT}`),
     devBuild: env('OMBRIX_DEV_BUILD', '1') === '1',
   },
 };
