@@ -57,7 +57,7 @@ test('a pupil browses from the learn tab to a lesson, its widgets and its PDF', 
   const { page } = app;
 
   // Popular tiles from any year; the other offered subjects by name, popular ones left out.
-  await page.getByTestId('subject-ADD').waitFor();
+  await page.getByTestId('subject-MT_TERAS').waitFor();
   const all = page.getByTestId('allSubjects');
   await all.getByText('Design and Technology').waitFor();
   assert.deepEqual((await all.innerText()).split('\n').filter(Boolean), [
@@ -75,7 +75,9 @@ test('a pupil browses from the learn tab to a lesson, its widgets and its PDF', 
   assert.equal(topics.at(-1)?.query.subject_uuid, 'c4cf4162-ae0d-4ffb-a5e3-7d68d7d891b6');
 
   await page.getByTestId('topic-3').click();
-  await page.getByText('Halves and Quarters').waitFor();
+  // The home tab stays mounted under the stack, so look inside the content rows only.
+  const lessonRow = page.getByTestId('contentRow-2001');
+  await lessonRow.getByText('Halves and Quarters').waitFor();
   await screenshot(page, 'learn-contents-en');
   const lessons = await requestLog(stack, { service: 'lessons', path: '/api/v2/lessons' });
   assert.equal(lessons.at(-1)?.query.limit, '5');
@@ -83,7 +85,7 @@ test('a pupil browses from the learn tab to a lesson, its widgets and its PDF', 
   const quizzes = await requestLog(stack, { service: 'learning', path: '/v2/quizzes' });
   assert.deepEqual(quizzes.map((r) => r.query.list_type).sort(), ['kpi', 'school']);
 
-  await page.getByText('Halves and Quarters').click();
+  await lessonRow.click();
   await page.getByTestId('lessonTitle').getByText('Halves and Quarters').waitFor();
   await page.getByTestId('lessonNotes').waitFor();
   await page.getByTestId('lessonPicture').waitFor({ timeout: 15_000 });
@@ -123,7 +125,7 @@ test('the learn tab, a topic list and a lesson read in Malay', async () => {
   await page.getByTestId('topic-3').waitFor();
   await screenshot(page, 'learn-topics-ms');
   await page.getByTestId('topic-3').click();
-  await page.getByText('Halves and Quarters').click();
+  await page.getByTestId('contentRow-2001').getByText('Halves and Quarters').click();
   await page.getByTestId('lessonNotes').waitFor();
   await page.getByTestId('lessonViewerNextButton').waitFor();
   await screenshot(page, 'learn-lesson-ms');
