@@ -3,7 +3,18 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'e2e/out/*', 'app/assets/*', '.expo/*'] },
+  {
+    // Copied third-party bundles (maths typesetter, PDF renderer) are not our code.
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'e2e/out/*',
+      'app/assets/*',
+      '.expo/*',
+      'public/maths/mathjax/**',
+      'public/pdf/**/*.min.*',
+    ],
+  },
   {
     // Build settings and the Node programs read their settings from the environment by name.
     files: ['app.config.ts', 'sandbox/**', 'scripts/**', 'e2e/**'],
