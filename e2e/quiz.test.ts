@@ -102,22 +102,51 @@ for (const language of ['en-US', 'ms-MY'] as const) {
     assert.equal(snapshot.quiz_id, 1001);
     assert.equal(snapshot.question_attempts?.length, 13);
 
-    // Leaving from the header asks first, naming the 13 unanswered questions.
+    // The first questions through the real renderers: true or false right; multiple choice
+    // (3/4 of 8) wrong, RETRY, then right; the third skipped.
+    const control = (kind: string) => page.getByTestId(`quiz-control-${kind}`);
+    const numbering = page.getByTestId('quiz-header-numbering');
+    const choice = (text: string) =>
+      page.locator('[data-testid^="choice-"]').filter({ hasText: new RegExp(`^${text}$`) });
+    const picture = page.getByTestId('questionsScreen').getByLabel('imageZoom');
+    await picture.first().waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByText('[img]', { exact: false }).count(), 0);
+    await page.getByTestId('choice-0').click();
+    await control('check').click();
+    await control('next').click();
+    await numbering.filter({ hasText: /^2 \/ 13$/ }).waitFor({ timeout: 10_000 });
+    await choice('4').click();
+    await control('check').click();
+    await control('retry').click();
+    await choice('6').click();
+    await control('check').click();
+    await control('next').click();
+    await numbering.filter({ hasText: /^3 \/ 13$/ }).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(800);
+    await screenshot(page, `quiz-question-3-${lang}`);
+    await control('skip').click();
+    // A skip moves on without counting as done.
+    await page.getByText('Which picture shows one quarter shaded?').waitFor({ timeout: 10_000 });
+    assert.equal(await numbering.innerText(), '3 / 13');
+
+    // Leaving from the header asks first, naming the 11 unanswered questions.
     await page.getByLabel(EXIT[language]).first().click();
     await page.getByRole('dialog').waitFor();
-    assert.match(await page.getByRole('dialog').innerText(), /13/);
+    assert.match(await page.getByRole('dialog').innerText(), /\b11\b/);
     await screenshot(page, `quiz-finish-dialog-${lang}`);
     await page.getByRole('button', { name: FINISH[language] }).click();
 
     await page.getByTestId('quizReportPage').waitFor({ timeout: 15_000 });
     await page.getByText(FANTASTIC[language]).waitFor();
     await page.getByText(DAILY_STAR[language]).waitFor();
-    assert.equal(await page.getByTestId('reportScore').innerText(), '0%');
+    // The service's score: two points over 13 questions.
+    assert.equal(await page.getByTestId('reportScore').innerText(), '15%');
     await page.getByTestId('attemptsReport').waitFor({ timeout: 15_000 });
     await page.waitForTimeout(800);
     await screenshot(page, `quiz-report-${lang}`);
 
-    // The attempt reached the service: every question once, none answered, for year 4.
+    // The attempt reached the service: both tries at the second question, a skip and the rest
+    // unanswered, for year 4.
     const posts = await requestLog(stack, { service: 'learning', path: '/v1/quiz-attempt' });
     assert.equal(posts.length, 1);
     assert.equal(posts[0].status, 200);
@@ -129,17 +158,34 @@ for (const language of ['en-US', 'ms-MY'] as const) {
       quiz_id: number;
       score: number;
       taken_from: number;
-      question_attempts: { score: number; retry_status: number; answer: null }[];
+      question_attempts: {
+        question_id: number;
+        score: number;
+        retry_status: number;
+        answer: string | null;
+      }[];
       report_filters: { year_name: string };
     };
     assert.equal(body.quiz_id, 1001);
-    assert.equal(body.score, 0);
+    assert.equal(body.score, 2);
     assert.equal(body.taken_from, 2);
     assert.deepEqual(body.report_filters, { year_name: 'year_4' });
-    assert.equal(body.question_attempts.length, 13);
-    assert.ok(body.question_attempts.every((a) => a.score === 0 && a.answer === null));
+    const [first, wrong, retried, skipped, ...rest] = body.question_attempts;
+    const shape = ({ question_id, score, retry_status }: (typeof body.question_attempts)[0]) => ({
+      question_id,
+      score,
+      retry_status,
+    });
+    assert.deepEqual([first, wrong, retried, skipped].map(shape), [
+      { question_id: 100101, score: 1, retry_status: 0 },
+      { question_id: 100102, score: 0, retry_status: 0 },
+      { question_id: 100102, score: 1, retry_status: 1 },
+      { question_id: 100103, score: 0, retry_status: 2 },
+    ]);
+    assert.equal(rest.length, 10);
+    assert.ok(rest.every((a) => a.score === 0 && a.answer === null));
 
-    // The attempts report lists this attempt with a row per question, all wrong.
+    // The attempts report lists this attempt with a row per question.
     await page.getByTestId('attemptNumber').waitFor();
     assert.equal(await page.getByTestId('questionRow').count(), 13);
     await page.getByTestId('attemptsReport').scrollIntoViewIfNeeded();
