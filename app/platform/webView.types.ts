@@ -1,25 +1,7 @@
-import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
-
-export interface WebViewMessage {
-  nativeEvent: { data: string };
-}
-
-/** A page by address, or our own HTML (with the address relative links resolve against). */
-export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
-
-/** The part of a web view the app uses, the same on phones and in the browser. */
-export interface WebViewProps {
-  source: WebViewSource;
-  /** A message the page sent with window.ReactNativeWebView.postMessage(text). */
-  onMessage?: (event: WebViewMessage) => void;
-  onLoad?: () => void;
-  onError?: (error: { description: string }) => void;
-  /** Script run in our own page once it has loaded. */
-  injectedJavaScript?: string;
-  scrollEnabled?: boolean;
-  scalesPageToFit?: boolean;
-  style?: StyleProp<ViewStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  pointerEvents?: ViewProps['pointerEvents'];
-  testID?: string;
-}
+// The web view's props are the ones the quiz engine asks of its host (the engine cannot import
+// the app): one definition serves both, the same on phones and in the browser.
+export type {
+  EngineWebViewMessage as WebViewMessage,
+  EngineWebViewProps as WebViewProps,
+  EngineWebViewSource as WebViewSource,
+} from 'velquin/platform';

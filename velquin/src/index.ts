@@ -41,3 +41,4 @@ export { QuizHeader } from './quizHeader/QuizHeader';
 export { ProgressBar } from './quizHeader/ProgressBar';
 export { KivAnswers } from './answerKeys';
 export { QuestionMedia } from './media';
+export { htmlToMarkup } from './markup';

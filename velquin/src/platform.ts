@@ -8,10 +8,13 @@ export interface EngineWebViewMessage {
   nativeEvent: { data: string };
 }
 
+/** A page by address, or our own HTML (with the address relative links resolve against). */
 export type EngineWebViewSource = { uri: string } | { html: string; baseUrl?: string };
 
+/** The part of a web view the engine (and the app) uses. */
 export interface EngineWebViewProps {
   source: EngineWebViewSource;
+  /** A message the page sent with window.ReactNativeWebView.postMessage(text). */
   onMessage?: (event: EngineWebViewMessage) => void;
   onLoad?: () => void;
   onError?: (error: { description: string }) => void;

@@ -1,27 +1,5 @@
 import { decode } from 'html-entities';
-
-// HTML tags with a markup counterpart; every other tag is dropped, its text kept.
-const TAGS: Record<string, string> = {
-  b: 'b',
-  strong: 'b',
-  i: 'i',
-  em: 'i',
-  u: 'u',
-  s: 's',
-  sub: 'sub',
-  sup: 'sup',
-  p: 'p',
-};
-
-/** HTML turned into the app's bracket markup: known tags as their markup, line breaks as new lines. */
-export const htmlToMarkup = (html: string): string =>
-  html
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<img[^>]*\bsrc=["']([^"']*)["'][^>]*>/gi, '[img]$1[/img]')
-    .replace(/<(\/?)([a-z][a-z0-9]*)\b[^>]*>/gi, (_m, close: string, tag: string) => {
-      const name = TAGS[tag.toLowerCase()];
-      return name ? `[${close}${name}]` : '';
-    });
+import { htmlToMarkup } from 'velquin';
 
 /** A question text as markup: entities decoded, line breaks kept, HTML converted. */
 export const formatQuestionText = (text: unknown): string =>
@@ -31,6 +9,8 @@ export const formatQuestionText = (text: unknown): string =>
 export const markupToPlain = (markup: string): string =>
   markup
     .replace(/\[img\][\s\S]*?\[\/img\]/gi, '')
+    // Answer marks of fill-in and highlight questions: the marked words read as plain words.
+    .replace(/\|(.*?)\|/g, '$1')
     .replace(/\[\/?[a-z]+[^\]]*\]/gi, '')
     .replace(/\s+/g, ' ')
     .trim();

@@ -110,5 +110,8 @@ describe('question text', () => {
   it('decodes entities, keeps line breaks and converts known tags', () => {
     expect(formatQuestionText('A &amp; <b>B</b>\r\nC<span>D</span>')).toBe('A & [b]B[/b]\nCD');
     expect(markupToPlain(formatQuestionText('<i>Half</i> of<br/>8 &lt; 9'))).toBe('Half of 8 < 9');
+    expect(markupToPlain(formatQuestionText('Two |halves| make one |whole|.'))).toBe(
+      'Two halves make one whole.',
+    );
   });
 });
