@@ -36,6 +36,12 @@ const CONTENT_SUBJECTS = JSON.stringify({
   ],
 });
 
+// Screens slide in over the one below; let them settle before a picture.
+const shot = async (page: AppPage['page'], name: string) => {
+  await page.waitForTimeout(900);
+  await screenshot(page, name);
+};
+
 const start = async (language: 'en-US' | 'ms-MY'): Promise<AppPage> => {
   const entries = await signedInEntries(stack, 'aina');
   await clearRequestLog(stack);
@@ -65,12 +71,12 @@ test('a pupil browses from the learn tab to a lesson, its widgets and its PDF', 
     'Islamic Education',
     'Moral Education',
   ]);
-  await screenshot(page, 'learn-tab-en');
+  await shot(page, 'learn-tab-en');
 
   await page.getByTestId('subject-MT').first().click();
   await page.getByTestId('topicHeader').getByText('Mathematics').waitFor();
   await page.getByTestId('topic-3').waitFor();
-  await screenshot(page, 'learn-topics-en');
+  await shot(page, 'learn-topics-en');
   const topics = await requestLog(stack, { service: 'learning', path: '/v1/topics' });
   assert.equal(topics.at(-1)?.query.subject_uuid, 'c4cf4162-ae0d-4ffb-a5e3-7d68d7d891b6');
 
@@ -78,7 +84,7 @@ test('a pupil browses from the learn tab to a lesson, its widgets and its PDF', 
   // The home tab stays mounted under the stack, so look inside the content rows only.
   const lessonRow = page.getByTestId('contentRow-2001');
   await lessonRow.getByText('Halves and Quarters').waitFor();
-  await screenshot(page, 'learn-contents-en');
+  await shot(page, 'learn-contents-en');
   const lessons = await requestLog(stack, { service: 'lessons', path: '/api/v2/lessons' });
   assert.equal(lessons.at(-1)?.query.limit, '5');
   assert.equal(lessons.at(-1)?.query.topic_type, 'unit');
@@ -93,24 +99,24 @@ test('a pupil browses from the learn tab to a lesson, its widgets and its PDF', 
   const picture = page.locator('[data-testid="lessonText"] img').first();
   assert.match((await picture.getAttribute('src')) ?? '', /\/app\/file\/asset\/lessons\//);
   assert.ok(await page.evaluate(() => localStorage.getItem('LESSON_START_TIME')));
-  await screenshot(page, 'learn-lesson-en');
+  await shot(page, 'learn-lesson-en');
 
   await page.getByTestId('lessonTab-1').click();
   await page.getByTestId('lessonEmbed').waitFor();
   await page.getByTestId('lessonPlayer').waitFor();
   await page.getByText('Unsupported widget Class Poll').waitFor();
-  await screenshot(page, 'learn-lesson-explore-en');
+  await shot(page, 'learn-lesson-explore-en');
 
   await page.getByTestId('lessonTab-2').click();
   await page.getByLabel('btnOpenPdf').waitFor({ timeout: 20_000 });
-  await screenshot(page, 'learn-lesson-pdf-en');
+  await shot(page, 'learn-lesson-pdf-en');
 
   await page.getByLabel('btnOpenPdf').click();
   await page.getByTestId('pdfPageCounter').getByText('1/3').waitFor({ timeout: 20_000 });
   await page.getByTestId('pdfNext').click();
   await page.getByTestId('pdfPageCounter').getByText('2/3').waitFor();
   await page.getByTestId('pdfPrev').waitFor();
-  await screenshot(page, 'learn-pdf-en');
+  await shot(page, 'learn-pdf-en');
 
   await page.getByTestId('btnBack').last().click();
   await page.getByTestId('lessonTitle').waitFor();
@@ -120,14 +126,17 @@ test('a pupil browses from the learn tab to a lesson, its widgets and its PDF', 
 test('the learn tab, a topic list and a lesson read in Malay', async () => {
   const { page, errors } = await start('ms-MY');
   await page.getByTestId('subject-MT').first().waitFor();
-  await screenshot(page, 'learn-tab-ms');
+  await shot(page, 'learn-tab-ms');
   await page.getByTestId('subject-MT').first().click();
   await page.getByTestId('topic-3').waitFor();
-  await screenshot(page, 'learn-topics-ms');
+  await shot(page, 'learn-topics-ms');
   await page.getByTestId('topic-3').click();
-  await page.getByTestId('contentRow-2001').getByText('Halves and Quarters').click();
+  await page.getByTestId('contentRow-2001').getByText('Halves and Quarters').waitFor();
+  await page.getByTestId('schoolQuizzes').waitFor();
+  await shot(page, 'learn-contents-ms');
+  await page.getByTestId('contentRow-2001').click();
   await page.getByTestId('lessonNotes').waitFor();
-  await page.getByTestId('lessonViewerNextButton').waitFor();
-  await screenshot(page, 'learn-lesson-ms');
+  await page.getByTestId('lessonViewerNextButton').scrollIntoViewIfNeeded();
+  await shot(page, 'learn-lesson-ms');
   assert.deepEqual(errors, []);
 });

@@ -34,7 +34,7 @@ export function HtmlText({
   testID,
 }: HtmlTextProps): React.JSX.Element {
   return (
-    <View style={{ width: contentWidth }} testID={testID}>
+    <View style={{ width: '100%', maxWidth: contentWidth }} testID={testID}>
       {htmlParagraphs(html).map((line, index) => (
         <Text key={index} style={[styles.paragraph, textStyle]}>
           {line}

@@ -64,7 +64,7 @@ export function HtmlText({
     if (isWebAddress(href)) onLinkPress?.(href);
   };
   return (
-    <View style={{ width: contentWidth }} testID={testID}>
+    <View style={{ width: '100%', maxWidth: contentWidth }} testID={testID}>
       <div
         className={CLASS_NAME}
         style={{ fontFamily: Fonts.QUICKSAND_MEDIUM }}
