@@ -39,6 +39,7 @@ import {
   type LessonManifest,
   type LessonViewerParams,
 } from './lessonRules';
+import { HeaderBar } from '../common/HeaderBar';
 import { WIDGET_PDF_ID, widgetFor, type ViewerProps } from './widgets';
 
 interface Props {
@@ -245,19 +246,11 @@ export function LessonViewer({ navigation, route }: Props): React.JSX.Element {
           },
         ]}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="btnBack"
-          testID="btnBack"
-          onPress={onBack}
-          hitSlop={12}
-        >
-          <MaterialIcons
-            name="close"
-            size={24}
-            color={coloured ? Colors.DEFAULT_WHITE : Colors.DEFAULT_BLACK}
-          />
-        </Pressable>
+        <HeaderBar
+          icon="close"
+          onBack={onBack}
+          tint={coloured ? Colors.DEFAULT_WHITE : Colors.DEFAULT_BLACK}
+        />
       </View>
       <ScrollView
         ref={scrollRef}
@@ -347,13 +340,7 @@ export function LessonViewer({ navigation, route }: Props): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.DEFAULT_WHITE },
-  bar: {
-    minHeight: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    zIndex: 3,
-  },
+  bar: { zIndex: 3 },
   body: { flex: 1 },
   header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 20 },
   title: { ...Typography.h5, color: Colors.DEFAULT_WHITE },

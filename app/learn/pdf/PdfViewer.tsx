@@ -17,6 +17,7 @@ import { PdfView, type PdfViewHandle } from '@/platform/pdf';
 import { t, useLocale } from '@/ui/i18n';
 import { Colors, Typography } from '@/ui/theme';
 
+import { HeaderBar } from '../common/HeaderBar';
 import { pdfAddress } from '../lesson/widgets/widgetRules';
 import { downloadFile } from './pdfDownload';
 import { INITIAL_PAGE_STATE, pageChanged, visibleControls, type PageState } from './pdfRules';
@@ -96,28 +97,24 @@ export function PdfViewer({ route }: Props): React.JSX.Element {
       <StatusBar barStyle="dark-content" />
       {fullView ? null : (
         <View style={[styles.bar, { paddingTop: insets.top }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="btnBack"
-            testID="btnBack"
-            onPress={_onBack}
-            hitSlop={12}
-          >
-            <MaterialIcons name="close" size={24} color={Colors.DEFAULT_BLACK} />
-          </Pressable>
-          <Text
-            style={styles.counter}
-            testID="pdfPageCounter"
-          >{`${pages.page}/${pages.numberOfPages}`}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="btnChild"
-            testID="btnChild"
-            onPress={askToSave}
-            hitSlop={12}
-          >
-            <MaterialIcons name="file-download" size={24} color={Colors.DEFAULT_BLACK} />
-          </Pressable>
+          <HeaderBar
+            icon="close"
+            onBack={_onBack}
+            tint={Colors.DEFAULT_BLACK}
+            title={`${pages.page}/${pages.numberOfPages}`}
+            titleLabel="pdfPageCounter"
+            right={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="btnChild"
+                testID="btnChild"
+                onPress={askToSave}
+                hitSlop={12}
+              >
+                <MaterialIcons name="file-download" size={24} color={Colors.DEFAULT_BLACK} />
+              </Pressable>
+            }
+          />
         </View>
       )}
       <ScrollView
@@ -199,15 +196,10 @@ export function PdfViewer({ route }: Props): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.DEFAULT_WHITE },
   bar: {
-    minHeight: 56,
     backgroundColor: Colors.DEFAULT_WHITE,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.DEFAULT_BLACK_OPACITY_10,
   },
-  counter: { ...Typography.h6, color: Colors.DEFAULT_BLACK, flex: 1, marginLeft: 24 },
   body: { flex: 1 },
   bodyContent: { flexGrow: 1 },
   loading: { ...Typography.body1, color: Colors.DEFAULT_DARK_GRAY, margin: 16 },

@@ -1,10 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HeaderBar as CommonHeaderBar } from '@/learn/common/HeaderBar';
 import { images } from '@/ui/images';
-import { Colors, Typography } from '@/ui/theme';
 
 import { rw } from './layout';
 
@@ -39,35 +38,20 @@ export function HeaderBar({
           <Image source={images.header_blob} style={styles.headerBlob} resizeMode="contain" />
         )}
       </View>
-      <View style={styles.row}>
-        {onBack ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="btnBack"
-            onPress={onBack}
-            hitSlop={12}
-            style={styles.icon}
-          >
-            <MaterialIcons
-              name={icon === 'close' ? 'close' : 'arrow-back'}
-              size={24}
-              color={Colors.DEFAULT_WHITE}
-            />
-          </TouchableOpacity>
-        ) : null}
-        <Text style={styles.title} accessibilityLabel={titleLabel} numberOfLines={1}>
-          {title}
-        </Text>
-      </View>
+      <CommonHeaderBar
+        title={title}
+        titleLabel={titleLabel}
+        onBack={onBack}
+        icon={icon === 'close' ? 'close' : 'arrow-back'}
+        style={styles.row}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { overflow: 'hidden' },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: rw(16) },
-  icon: { marginRight: rw(20) },
-  title: { ...Typography.h6, color: Colors.DEFAULT_WHITE, flexShrink: 1 },
+  row: { paddingHorizontal: rw(16) },
   blob: { position: 'absolute', right: 0, bottom: 0 },
   headerBlob: { width: 150, height: 56 },
 });
