@@ -31,9 +31,20 @@ export function toClassicScript(code: string, globalName?: string): string {
   return `${body}${tail}\n`;
 }
 
-function copy(source: string, target: string, globalName?: string): void {
+/**
+ * Puts a bundle in a scope of its own: the renderer and its worker both run as classic scripts in
+ * one page, and their top-level names would otherwise clash.
+ */
+export function inOwnScope(code: string): string {
+  const end = code.indexOf('*/');
+  const header = end >= 0 && code.trimStart().startsWith('/**') ? code.slice(0, end + 2) : '';
+  return `${header}\n(function () {\n"use strict";\n${code.slice(header.length)}\n})();\n`;
+}
+
+function copy(source: string, target: string, globalName?: string, ownScope = false): void {
   const code = fs.readFileSync(path.join(SOURCE, source), 'utf8');
-  const classic = toClassicScript(code, globalName);
+  const converted = toClassicScript(code, globalName);
+  const classic = ownScope ? inOwnScope(converted) : converted;
   new vm.Script(classic, { filename: target }); // parse check only
   fs.writeFileSync(path.join(TARGET, target), classic);
   console.log(`public/pdf/${target}: ${classic.length} characters`);
@@ -43,7 +54,7 @@ if (require.main === module) {
   fs.mkdirSync(TARGET, { recursive: true });
   copy('pdf.min.mjs', 'pdf.min.js.txt', 'pdfjsLib');
   // The worker bundle sets globalThis.pdfjsWorker itself, so the reader runs it in the page.
-  copy('pdf.worker.min.mjs', 'pdf.worker.min.js.txt');
+  copy('pdf.worker.min.mjs', 'pdf.worker.min.js.txt', undefined, true);
   const licence = path.join(ROOT, 'node_modules', 'pdfjs-dist', 'LICENSE');
   if (fs.existsSync(licence)) fs.copyFileSync(licence, path.join(TARGET, 'LICENSE'));
 }
