@@ -1,5 +1,5 @@
-// What the quiz screens rely on of the quiz engine, written structurally so that either the
-// engine package or the local stand-in can fill it.
+// The records the quiz screens exchange with the learning service and the engine, as far as
+// the screens read them.
 
 export type QuestionId = number | string;
 
@@ -64,16 +64,8 @@ export interface QuizRecord {
 /** Saved progress of an earlier attempt (the quiz page never gives one). */
 export interface QuizProgress {
   started_at?: unknown;
-  question_attempts?: QuestionAttempts[];
+  question_attempts?: { question_id: QuestionId; attempts?: EngineAttempt[] }[];
   [field: string]: unknown;
-}
-
-/** The engine's data source as the quiz page reads it. */
-export interface EngineDataSource {
-  _quiz: readonly { id: QuestionId; type?: number; answered?: boolean }[];
-  _src: QuizRecord;
-  _quizProgress: QuizProgress;
-  readonly skippedQuestions: number;
 }
 
 /** The runner's handle, kept by the page. */
@@ -82,9 +74,4 @@ export interface EngineHandle {
   skip(): void;
   readonly index?: number;
   state?: { question?: { id?: QuestionId; text?: string } | null; [field: string]: unknown };
-}
-
-/** The host handle the engine clears the result banner through. */
-export interface HostHandle {
-  renderResultWithResult: boolean | null;
 }

@@ -1,6 +1,13 @@
 import React from 'react';
 import { type LayoutChangeEvent, StatusBar, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
+import {
+  KivDataSource,
+  type QuestionHostRef,
+  type QuizRecord as EngineQuizRecord,
+  QuizRunner,
+  type QuizTheme,
+} from 'velquin';
 
 import { ANALYTICS_LOG_QUIZ_START, Analytics } from '@/core/analytics';
 import { ROUTE_GAMES, ROUTE_QUIZ_REPORT_PAGE, ROUTE_REPORT_LAUNCHER } from '@/core/constants';
@@ -11,15 +18,7 @@ import {
 } from '@/core/navigation/MainStackNavigatorContext';
 import { STORAGE_KEYS } from '@/core/storage';
 import { type RootState, quizReducerActions } from '@/core/store';
-import {
-  type EngineDataSource,
-  type EngineHandle,
-  type HostHandle,
-  KivDataSource,
-  type QuizRecord,
-  QuizRunner,
-  type QuizTheme,
-} from '@/quiz/engine';
+import type { QuizRecord, QuizResultReport } from '@/quiz/engine';
 import type { QuizNavigation, QuizRoute } from '@/quiz/shared/navigation';
 import { showAlert } from '@/platform/alerts';
 import { crashReporting } from '@/platform/crashReporting';
@@ -86,8 +85,8 @@ export class Questions extends React.Component<Props, State> {
     reportSubmitted: null,
   };
 
-  readonly dataSource: EngineDataSource;
-  private runner: EngineHandle | null = null;
+  readonly dataSource: KivDataSource;
+  private runner: QuizRunner | null = null;
   private gameCounter = 0;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private closed = false;
@@ -95,11 +94,13 @@ export class Questions extends React.Component<Props, State> {
   private removeFocus?: () => void;
 
   /** What the engine clears the result banner through. */
-  readonly questionRef: HostHandle;
+  readonly questionRef: QuestionHostRef;
 
   constructor(props: Props) {
     super(props);
-    this.dataSource = new KivDataSource(prepareQuizRecord(this.params.quizItem), {
+    // The service record may come without questions; the data source then plays none.
+    const record = prepareQuizRecord(this.params.quizItem) as EngineQuizRecord;
+    this.dataSource = new KivDataSource(record, {
       maxQuestions: NO_LIMIT,
     });
     const page = this;
@@ -113,13 +114,18 @@ export class Questions extends React.Component<Props, State> {
     };
   }
 
+  /** The run so far, in the form the data source reports it. */
+  private results(): QuizResultReport | undefined {
+    return this.runner ? (this.runner.getResults() as QuizResultReport) : undefined;
+  }
+
   private get params(): QuizPageParams {
     return this.props.route.params ?? ({} as QuizPageParams);
   }
 
   componentDidMount(): void {
     void crashReporting.log('Questions component mounted.');
-    const results = this.runner?.getResults();
+    const results = this.results();
     if (results) {
       this.writeSnapshot(runningSnapshot(results, 'mount'));
       const { user, year } = this.props;
@@ -174,24 +180,25 @@ export class Questions extends React.Component<Props, State> {
       .catch(() => undefined);
   };
 
-  private handleShowingTooltips = (): boolean | undefined => {
+  private handleShowingTooltips = (): boolean => {
     const index = this.runner?.index;
     const type = index === undefined ? undefined : this.dataSource._quiz[index]?.type;
-    if (type === undefined || type === null) return undefined;
+    if (type === undefined || type === null) return false;
     if (this.props.launchedQuestionTypes.includes(type)) return false;
     this.props.dispatch(quizReducerActions.setLaunchedQuestionTypes(type));
     return true;
   };
 
   private onQuestionAnswered = (
-    result: boolean | null,
+    answer: boolean | null | undefined,
     isLastQuestion: boolean,
     attemptsCount: number,
   ): void => {
+    const result = answer ?? null;
     this.setState({ renderResultWithResult: result }, () => {
       this.later(() => {
         this.setState({ renderResultWithResult: null });
-        const results = this.runner?.getResults();
+        const results = this.results();
         if (results) this.writeSnapshot(runningSnapshot(results, 'answer'));
         if (!isLastQuestion) this.runGameDraw(result, isLastQuestion, attemptsCount);
       }, BANNER_MS);
@@ -219,7 +226,7 @@ export class Questions extends React.Component<Props, State> {
       this.runner?.skip();
       return;
     }
-    const results = this.runner?.getResults();
+    const results = this.results();
     const percent = results ? skipPercentage(results.score, results.possible_score) : null;
     showAlert(
       t('dialog.confirm'),
@@ -265,7 +272,7 @@ export class Questions extends React.Component<Props, State> {
     const { quizItem, metadata, deeplink, homeViewAll, isCareerQuiz } = this.params;
     let report: Record<string, unknown> | null = null;
     try {
-      const results = this.runner?.getResults();
+      const results = this.results();
       if (results) {
         const lessonStartTime = await storage
           .getItem(STORAGE_KEYS.LESSON_START_TIME)
@@ -312,9 +319,10 @@ export class Questions extends React.Component<Props, State> {
 
   private theme(): QuizTheme {
     return {
-      Typography,
-      Colors,
-      Measurements,
+      // The engine reads these tables by name only.
+      Typography: Typography as unknown as QuizTheme['Typography'],
+      Colors: Colors as unknown as QuizTheme['Colors'],
+      Measurements: Measurements as unknown as QuizTheme['Measurements'],
       Images: images,
       subject: this.ctx?.contextState?.subject,
       handleShowingTooltips: this.handleShowingTooltips,
@@ -328,7 +336,7 @@ export class Questions extends React.Component<Props, State> {
       <View style={styles.screen} testID="questionsScreen">
         <StatusBar backgroundColor={STATUS_BAR_COLOR} barStyle="light-content" />
         <QuizRunner
-          ref={(ref: EngineHandle | null) => {
+          ref={(ref) => {
             this.runner = ref;
           }}
           dataSource={this.dataSource}
