@@ -9,7 +9,6 @@ import { Colors, Typography } from '@/ui/styles';
 import { PrimaryButton } from '@/ui/widgets';
 
 import { OrangeCard } from '../shared/OrangeCard';
-import type { AppNavigation } from '../shared/types';
 
 export interface CreateAccountPopupProps {
   /** Shows at once unless false. */
@@ -18,7 +17,8 @@ export interface CreateAccountPopupProps {
   dismiss?: () => void;
   parentDismiss?: () => void;
   onCreateAccount?: () => void;
-  navigation: Pick<AppNavigation, 'push'>;
+  /** The caller's stack; the prompt pushes the sign-in screen on it. */
+  navigation: { push(name: string, params?: object): void };
   sourceScreen: string;
 }
 

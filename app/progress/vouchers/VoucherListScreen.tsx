@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { CreateAccountPopup } from '@/account';
 import { ApiClient, isAccountless } from '@/core/api';
 import {
   DEFAULT_VOUCHER_LIST_LIMIT,
@@ -28,13 +29,12 @@ import { type RewardRecord, voucherDaysLeft, voucherRewards } from '../rules/vou
 import { formatLongDate } from '../rules/texts';
 import { HeaderBar } from '../shared/HeaderBar';
 import { rw } from '../shared/layout';
-import { VoucherAccountPrompt } from './VoucherAccountPrompt';
 import { OperatorLogoBox, VoucherTicket } from './VoucherTicket';
 
 type Navigation = {
   goBack(): void;
   navigate(name: string, params?: object): void;
-  push?(name: string, params?: object): void;
+  push(name: string, params?: object): void;
 };
 
 export interface VoucherListParams {
@@ -121,9 +121,7 @@ export function VoucherListScreen({
       setShowPopup(true);
       return;
     }
-    const params = { reward };
-    if (navigation.push) navigation.push(ROUTE_VOUCHER_REDEEM, params);
-    else navigation.navigate(ROUTE_VOUCHER_REDEEM, params);
+    navigation.push(ROUTE_VOUCHER_REDEEM, { reward });
   };
 
   if (isLoading) {
@@ -225,7 +223,13 @@ export function VoucherListScreen({
         contentContainerStyle={styles.list}
       />
       {showPopup ? (
-        <VoucherAccountPrompt navigation={navigation} parentDismiss={() => setShowPopup(false)} />
+        <CreateAccountPopup
+          visible
+          isVoucher
+          navigation={navigation}
+          parentDismiss={() => setShowPopup(false)}
+          sourceScreen="voucherRedemption"
+        />
       ) : null}
     </View>
   );

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { CreateAccountPopup } from '@/account';
 import { ApiClient } from '@/core/api';
 import { getLevelsMap } from '@/core/badges';
 import {
@@ -86,7 +87,7 @@ export function QuizReportPage({
   const [isLoading, setIsLoading] = useState<boolean | undefined>(undefined);
   const [showDailyStarCollected, setShowDailyStarCollected] = useState(false);
   const [canShowCreateAccount, setCanShowCreateAccount] = useState(false);
-  const [, setNum] = useState('1st');
+  const [num, setNum] = useState('1st');
   const [, setShowTooltips] = useState(false);
   const currentLevel = useRef('');
   const height = useRef(0);
@@ -361,7 +362,9 @@ export function QuizReportPage({
           },
         ]}
       />
-      {canShowCreateAccount ? null : null}
+      {canShowCreateAccount ? (
+        <CreateAccountPopup navigation={navigation} sourceScreen={`${num}_quiz_completion`} />
+      ) : null}
     </View>
   );
 }
