@@ -56,6 +56,12 @@ export function StarCounter(): React.JSX.Element {
   );
 }
 
+/**
+ * Room a header under the chip keeps free on its right: the chip's right margin and its width with
+ * a count of up to three digits, plus a small gap before the title.
+ */
+export const STAR_COUNTER_SPACE = rw(19 + 9 + 24 + 8.36 + 7.56 + 4.27 + 16 + 9.33 + 8) + 1 + 3 * 9;
+
 const styles = StyleSheet.create({
   chip: {
     position: 'absolute',

@@ -70,7 +70,11 @@ export function DeactivateAccount({ navigation }: ScreenProps): React.JSX.Elemen
 
   return (
     <View testID="deactivateAccountPage" style={styles.screen}>
-      <HeaderBar title={t('deactivate_account.title')} onBack={() => navigation.goBack()} />
+      <HeaderBar
+        title={t('deactivate_account.title')}
+        onBack={() => navigation.goBack()}
+        underStarCounter
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.header}>{t('deactivate_account.header', { displayName: name })}</Text>
         <Text style={styles.text}>{t('deactivate_account.confirmation')}</Text>

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ACCOUNT_TYPES, ROUTE_LANDING_PAGE } from '@/core/constants';
@@ -10,7 +10,7 @@ import { images } from '@/ui/images';
 import { Colors, Typography } from '@/ui/styles';
 import { PrimaryButton } from '@/ui/widgets';
 
-import { OrangeCard } from '../shared/OrangeCard';
+import { OrangePopup } from '../shared/OrangeCard';
 import type { AppNavigation } from '../shared/types';
 
 export interface DeactivationConfirmationPopupProps {
@@ -52,46 +52,37 @@ export function DeactivationConfirmationPopup({
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onBack}>
-      <View testID="deactivationPopup" style={styles.backdrop}>
-        <OrangeCard blob>
-          <Text accessibilityLabel="header" style={styles.title}>
-            {school
-              ? t('deactivation_confirmation_popup.contact_administrator')
-              : t('deactivation_confirmation_popup.title')}
-          </Text>
-          <Image
-            accessibilityLabel="successImage"
-            source={school ? images.email_subscription : images.contact_admin}
-            style={school ? styles.schoolPicture : styles.picture}
-            resizeMode="contain"
-          />
-          <Text style={styles.text}>
-            {t('deactivation_confirmation_popup.subtitle')}
-            <Text style={styles.bold}>{shownName}</Text>
-            {school
-              ? t('deactivation_confirmation_popup.managed_by_school')
-              : t('deactivation_confirmation_popup.description')}
-          </Text>
-          <PrimaryButton
-            isValid
-            title={t('deactivation_confirmation_popup.button')}
-            accessibilityLabel="btnComplete"
-            onPress={onOk}
-            style={styles.button}
-          />
-        </OrangeCard>
-      </View>
-    </Modal>
+    <OrangePopup visible={visible} onRequestClose={onBack} testID="deactivationPopup" blob>
+      <Text accessibilityLabel="header" style={styles.title}>
+        {school
+          ? t('deactivation_confirmation_popup.contact_administrator')
+          : t('deactivation_confirmation_popup.title')}
+      </Text>
+      <Image
+        accessibilityLabel="successImage"
+        source={school ? images.email_subscription : images.contact_admin}
+        style={school ? styles.schoolPicture : styles.picture}
+        resizeMode="contain"
+      />
+      <Text style={styles.text}>
+        {t('deactivation_confirmation_popup.subtitle')}
+        <Text style={styles.bold}>{shownName}</Text>
+        {school
+          ? t('deactivation_confirmation_popup.managed_by_school')
+          : t('deactivation_confirmation_popup.description')}
+      </Text>
+      <PrimaryButton
+        isValid
+        title={t('deactivation_confirmation_popup.button')}
+        accessibilityLabel="btnComplete"
+        onPress={onOk}
+        style={styles.button}
+      />
+    </OrangePopup>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: Colors.DEFAULT_BLACK_OPACITY_60,
-    justifyContent: 'center',
-  },
   title: { ...Typography.h5bold, color: Colors.DEFAULT_WHITE, textAlign: 'center' },
   picture: { width: 148, height: 148, marginVertical: 16 },
   schoolPicture: { width: 89, height: 92, marginVertical: 16 },

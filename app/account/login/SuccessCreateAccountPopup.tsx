@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getLevelsMap } from '@/core/badges';
@@ -10,7 +10,7 @@ import { images } from '@/ui/images';
 import { Colors, Typography } from '@/ui/styles';
 import { PrimaryButton } from '@/ui/widgets';
 
-import { OrangeCard } from '../shared/OrangeCard';
+import { OrangePopup } from '../shared/OrangeCard';
 import type { AppNavigation } from '../shared/types';
 
 /** After a completed account: CONTINUE goes back, or to the level-up page when the level changed. */
@@ -34,41 +34,32 @@ export function SuccessCreateAccountPopup({
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onHide}>
-      <View style={styles.backdrop}>
-        <OrangeCard blob>
-          <Text accessibilityLabel="header" style={styles.title}>
-            {t('successCreateAccountPopup.title')}
-          </Text>
-          <Text accessibilityLabel="successMessage" style={styles.text}>
-            {t('successCreateAccountPopup.description')}
-          </Text>
-          <Image
-            accessibilityLabel="successImage"
-            source={images.happy_duvo}
-            style={styles.mascot}
-            resizeMode="contain"
-          />
-          <Text style={styles.text}>{t('successCreateAccountPopup.subtitle')}</Text>
-          <PrimaryButton
-            isValid
-            title={t('successCreateAccountPopup.button')}
-            accessibilityLabel="btnComplete"
-            onPress={_afterCreateAccount}
-            style={styles.button}
-          />
-        </OrangeCard>
-      </View>
-    </Modal>
+    <OrangePopup visible={visible} onRequestClose={onHide} blob>
+      <Text accessibilityLabel="header" style={styles.title}>
+        {t('successCreateAccountPopup.title')}
+      </Text>
+      <Text accessibilityLabel="successMessage" style={styles.text}>
+        {t('successCreateAccountPopup.description')}
+      </Text>
+      <Image
+        accessibilityLabel="successImage"
+        source={images.happy_duvo}
+        style={styles.mascot}
+        resizeMode="contain"
+      />
+      <Text style={styles.text}>{t('successCreateAccountPopup.subtitle')}</Text>
+      <PrimaryButton
+        isValid
+        title={t('successCreateAccountPopup.button')}
+        accessibilityLabel="btnComplete"
+        onPress={_afterCreateAccount}
+        style={styles.button}
+      />
+    </OrangePopup>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: Colors.DEFAULT_BLACK_OPACITY_60,
-    justifyContent: 'center',
-  },
   title: { ...Typography.h5bold, color: Colors.DEFAULT_WHITE, marginBottom: 12 },
   text: { ...Typography.body3, color: Colors.DEFAULT_WHITE, textAlign: 'center' },
   mascot: { width: 140, height: 140, marginVertical: 16 },

@@ -247,7 +247,7 @@ export function EditAccount({
       style={styles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <HeaderBar title={t('editProfile.changeDetails')} onBack={goBack} />
+      <HeaderBar title={t('editProfile.changeDetails')} onBack={goBack} underStarCounter />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <FloatingTitleTextInput
           attrName="name"

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { ROUTE_ACCOUNT_LOGIN } from '@/core/constants';
 import { TextButton } from '@/ui/forms';
@@ -8,7 +8,7 @@ import { images } from '@/ui/images';
 import { Colors, Typography } from '@/ui/styles';
 import { PrimaryButton } from '@/ui/widgets';
 
-import { OrangeCard } from '../shared/OrangeCard';
+import { OrangePopup } from '../shared/OrangeCard';
 
 export interface CreateAccountPopupProps {
   /** Shows at once unless false. */
@@ -48,41 +48,37 @@ export function CreateAccountPopup({
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={_dismiss}>
-      <View accessibilityLabel="createAccountPrompt" style={styles.backdrop}>
-        <OrangeCard style={styles.card}>
-          <Text style={styles.title}>
-            {isVoucher ? t('createAccountPopup.titleVoucher') : t('createAccountPopup.title')}
-          </Text>
-          <Text style={styles.text}>{t('createAccountPopup.description')}</Text>
-          <Image source={images.happy_duvo} style={styles.mascot} resizeMode="contain" />
-          <PrimaryButton
-            isValid
-            title={t('createAccountPopup.button.create')}
-            accessibilityLabel="createAccountButton"
-            onPress={_createAccount}
-            style={{ width: width - 80 }}
-            buttonStyle={styles.create}
-          />
-          <TextButton
-            text={t('createAccountPopup.button.cancel')}
-            accessibilityLabel="doItLaterButton"
-            onPress={_dismiss}
-            containerStyle={styles.later}
-            textStyle={styles.laterText}
-          />
-        </OrangeCard>
-      </View>
-    </Modal>
+    <OrangePopup
+      visible={visible}
+      onRequestClose={_dismiss}
+      accessibilityLabel="createAccountPrompt"
+      cardStyle={styles.card}
+    >
+      <Text style={styles.title}>
+        {isVoucher ? t('createAccountPopup.titleVoucher') : t('createAccountPopup.title')}
+      </Text>
+      <Text style={styles.text}>{t('createAccountPopup.description')}</Text>
+      <Image source={images.happy_duvo} style={styles.mascot} resizeMode="contain" />
+      <PrimaryButton
+        isValid
+        title={t('createAccountPopup.button.create')}
+        accessibilityLabel="createAccountButton"
+        onPress={_createAccount}
+        style={{ width: width - 80 }}
+        buttonStyle={styles.create}
+      />
+      <TextButton
+        text={t('createAccountPopup.button.cancel')}
+        accessibilityLabel="doItLaterButton"
+        onPress={_dismiss}
+        containerStyle={styles.later}
+        textStyle={styles.laterText}
+      />
+    </OrangePopup>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: Colors.DEFAULT_BLACK_OPACITY_60,
-    justifyContent: 'center',
-  },
   card: { height: 432 },
   title: { ...Typography.h5bold, color: Colors.DEFAULT_WHITE, textAlign: 'center' },
   text: { ...Typography.body3, color: Colors.DEFAULT_WHITE, textAlign: 'center', marginTop: 8 },

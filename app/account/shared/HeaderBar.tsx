@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getRealWidth } from '@/core/constants';
+import { STAR_COUNTER_SPACE } from '@/progress/StarCounter';
 import { images } from '@/ui/images';
 import { Colors, Typography } from '@/ui/styles';
 
@@ -16,6 +17,8 @@ export interface HeaderBarProps {
   /** The decorative blob at the right edge. */
   blob?: boolean;
   style?: ViewStyle;
+  /** Keeps the title clear of the floating star counter drawn over this page. */
+  underStarCounter?: boolean;
   children?: React.ReactNode;
 }
 
@@ -27,6 +30,7 @@ export function HeaderBar({
   titleLabel,
   blob = true,
   style,
+  underStarCounter = false,
   children,
 }: HeaderBarProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
@@ -38,7 +42,7 @@ export function HeaderBar({
           <Blob width={getRealWidth(120)} height={getRealWidth(122)} />
         </View>
       ) : null}
-      <View style={styles.row}>
+      <View style={[styles.row, underStarCounter && { paddingRight: STAR_COUNTER_SPACE }]}>
         {onBack ? (
           <TouchableOpacity
             accessibilityRole="button"

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, StyleSheet, type ViewStyle } from 'react-native';
+import { Image, Modal, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { RADIAL_GRADIENT_BACKGROUND_DEFAULT_PROPS } from '@/core/constants';
 import { images } from '@/ui/images';
@@ -54,7 +54,42 @@ export function OrangeCard({
   );
 }
 
+/** An orange card centred in a transparent, fading modal over a dimmed backdrop. */
+export function OrangePopup({
+  visible,
+  onRequestClose,
+  testID,
+  accessibilityLabel,
+  cardStyle,
+  blob,
+  children,
+}: {
+  visible: boolean;
+  /** The system back action. */
+  onRequestClose: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+  cardStyle?: ViewStyle;
+  blob?: boolean;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
+      <View testID={testID} accessibilityLabel={accessibilityLabel} style={styles.backdrop}>
+        <OrangeCard style={cardStyle} blob={blob}>
+          {children}
+        </OrangeCard>
+      </View>
+    </Modal>
+  );
+}
+
 const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: Colors.DEFAULT_BLACK_OPACITY_60,
+    justifyContent: 'center',
+  },
   card: {
     borderRadius: 4,
     marginHorizontal: 16,
