@@ -46,7 +46,7 @@ const signInAccountless = async (language: Language): Promise<AppPage> => {
     signIn.page.getByTestId('signin-login').click(),
   ]);
   await popup.getByLabel('Username or e-mail').fill('danial@mail.test');
-  await popup.getByLabel('Password').fill('danial-pass-1');
+  await popup.getByLabel('Password').fill('Danial-pass-1');
   await popup.getByRole('button', { name: 'Sign in' }).click();
   await signIn.page.getByTestId('signin-outcome').filter({ hasText: 'Signed in' }).waitFor(WAIT);
   const entries = await signIn.page.evaluate(() =>

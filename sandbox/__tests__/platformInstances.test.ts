@@ -404,7 +404,7 @@ describe('protected forms', () => {
     const signUp = await (
       await postForm(
         central('/app/mobile/login'),
-        protectedForm({ email: 'danial@mail.test', password: 'danial-pass-1' }),
+        protectedForm({ email: 'danial@mail.test', password: 'Danial-pass-1' }),
       )
     ).json();
     const auth = platformHeaders(signUp.access_token);
