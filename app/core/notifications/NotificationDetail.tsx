@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   banner: { width: '100%', height: '100%' },
-  time: { ...Typography.caption, color: Colors.DEFAULT_GRAY, marginTop: 16, marginHorizontal: 16 },
+  time: { ...Typography.caption, color: Colors.NEUTRAL_GRAY, marginTop: 16, marginHorizontal: 16 },
   title: { ...Typography.h6, color: Colors.DEFAULT_DARK_GRAY, marginTop: 8, marginHorizontal: 16 },
   body: { ...Typography.body1, color: Colors.DEFAULT_DARK_GRAY, margin: 16 },
   action: { position: 'absolute', left: 0, right: 0, height: 48 },

@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
   rowTitle: { ...Typography.subtitle1, color: Colors.DEFAULT_DARK_GRAY },
   unread: { color: Colors.PRIMARY_QX_BLUE },
   rowBody: { ...Typography.body2, color: Colors.DEFAULT_DARK_GRAY },
-  rowTime: { ...Typography.caption, color: Colors.DEFAULT_GRAY },
+  rowTime: { ...Typography.caption, color: Colors.NEUTRAL_GRAY },
   chevron: {
     width: 28,
     height: 28,
