@@ -16,23 +16,25 @@ export function LanguageSwitchSetting({ navigation }: ScreenProps): React.JSX.El
   // Redraw on a switch.
   useSelector((state: RootState) => state.userPreferences.isEn);
   return (
-    <ImageBackground source={screenPictures.languageBackground} style={styles.screen}>
-      <HeaderBar
-        title={t('settings.content.language')}
-        backgroundColor={Colors.PRIMARY_QX_BLUE}
-        blob={false}
-        onBack={() => navigation.goBack()}
-      />
-      <View style={styles.card}>
-        <Text style={styles.instruction}>{t('languageSwitch.settingIntructionText')}</Text>
-        <View style={styles.divider} />
-        <Text style={styles.label}>{t('languageSwitch.settingSwitchLabel')}</Text>
-        <View style={styles.row}>
-          <LanguageSwitcher large updatePush={false} />
-          <Text style={styles.switchText}>{t('languageSwitch.settingSwitchInstruction')}</Text>
+    <View testID="languageSwitchSetting" style={styles.screen}>
+      <ImageBackground source={screenPictures.languageBackground} style={styles.screen}>
+        <HeaderBar
+          title={t('settings.content.language')}
+          backgroundColor={Colors.PRIMARY_QX_BLUE}
+          blob={false}
+          onBack={() => navigation.goBack()}
+        />
+        <View style={styles.card}>
+          <Text style={styles.instruction}>{t('languageSwitch.settingIntructionText')}</Text>
+          <View style={styles.divider} />
+          <Text style={styles.label}>{t('languageSwitch.settingSwitchLabel')}</Text>
+          <View style={styles.row}>
+            <LanguageSwitcher large updatePush={false} />
+            <Text style={styles.switchText}>{t('languageSwitch.settingSwitchInstruction')}</Text>
+          </View>
         </View>
-      </View>
-    </ImageBackground>
+      </ImageBackground>
+    </View>
   );
 }
 
