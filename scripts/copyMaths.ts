@@ -1,5 +1,5 @@
 // Copies the maths typesetter the formula pages load into public/maths/, so formulas typeset with no
-// network. Run again after the mathjax package changes: npx tsx scripts/copyMaths.ts
+// network. The start and test commands run it before every web build; the copies are not kept in git.
 import fs from 'node:fs';
 import path from 'node:path';
 

@@ -1,6 +1,6 @@
 // Copies the PDF renderer into public/pdf/ as classic scripts: the reader page runs in a frame
 // without an origin of its own, where module scripts and workers from the app cannot load.
-// Run with `npx tsx scripts/copyPdfAssets.ts` after the renderer package changes; commit the output.
+// The start and test commands run it before every web build; the copies are not kept in git.
 // The copies end in ".txt" so the source linters leave the minified code alone; the page loads
 // them as classic scripts, which the browser runs whatever their text type.
 import fs from 'node:fs';

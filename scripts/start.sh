@@ -5,5 +5,8 @@ cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 bash scripts/ensureDeps.sh
 echo "building the web app"
+# The PDF renderer and the maths typesetter are copied from node_modules, not kept in git.
+npx tsx scripts/copyPdfAssets.ts
+npx tsx scripts/copyMaths.ts
 npx expo export --platform web --output-dir dist
 exec node --import tsx scripts/start.ts

@@ -26,6 +26,7 @@ if [ -f scripts/checkTranslations.ts ]; then
   step "translation tables" npx tsx scripts/checkTranslations.ts
 fi
 step "unit tests" npx jest --ci
+step "page assets" bash -c "npx tsx scripts/copyPdfAssets.ts && npx tsx scripts/copyMaths.ts"
 step "web build" npx expo export --platform web --output-dir dist
 step "end-to-end tests" node --import tsx --test --test-concurrency=1 e2e/*.test.ts
 echo "all tests passed"
