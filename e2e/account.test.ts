@@ -1,29 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
   type AppPage,
-  type Stack,
   openApp,
   requestLog,
-  resetSandbox,
   screenshot,
   signedInEntries,
-  startStack,
+  waitForTopScreen,
+  withStack,
 } from './harness';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await resetSandbox(stack);
-});
+const stack = withStack();
 
 const WAIT = { timeout: 20_000 };
 const label = (app: AppPage, name: string) => app.page.getByLabel(name, { exact: true }).first();
@@ -180,7 +170,7 @@ test('the account tab shows the pupil; the language row redraws it in English; l
   await label(app, 'logoutButton').click();
   await app.page.getByText('Are you sure you want to log out?').waitFor();
   await app.page.getByRole('button', { name: 'Yes' }).click();
-  await app.page.getByTestId('landingPage').waitFor(WAIT);
+  await waitForTopScreen(app.page, 'landingPage');
   await app.page.getByText('JOM MULA!').waitFor(WAIT);
   const entries = await stored(app);
   assert.equal(entries.STORAGE_ACTIVE_ACCOUNT, undefined);

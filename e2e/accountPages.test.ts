@@ -1,26 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   type AppPage,
-  type Stack,
   openApp,
-  resetSandbox,
   screenshot,
-  signedInEntries,
-  startStack,
+  waitForTopScreen,
+  withSignedIn,
+  withStack,
 } from './harness';
 
-let stack: Stack;
-let signedIn: Record<string, string>;
-before(async () => {
-  stack = await startStack();
-  await resetSandbox(stack);
-  signedIn = await signedInEntries(stack, 'aina');
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = withStack({ reset: 'once' });
+const signedIn = withSignedIn(stack, 'aina');
 
 const WAIT = { timeout: 20_000 };
 const LANGUAGES = [
@@ -63,15 +54,15 @@ for (const { locale, short } of LANGUAGES) {
       .first()
       .waitFor();
     await about.getByText(en ? /^Version \d+\.\d+/ : /^Versi \d+\.\d+/).waitFor();
-    const year = await app.page.evaluate(() => new Date().getFullYear());
-    await about.getByText(new RegExp(`© ${year}`)).waitFor();
+    // The year of the default moment the harness puts the phone at.
+    await about.getByText(/© 2026/).waitFor();
     await about.getByText(en ? 'All rights reserved' : 'Hak cipta terpelihara').waitFor();
     assert.ok(await about.getByLabel('imgOmbrix').isVisible());
     await app.page.waitForTimeout(600); // the page slides in over the tab
     await screenshot(app.page, `accountPages-about-${short}`);
     await about.getByLabel('btnBack').click();
     await about.waitFor({ state: 'detached', ...WAIT });
-    assert.ok(await tab.isVisible());
+    await waitForTopScreen(app.page, 'accountTab');
 
     await tab.getByLabel('termsAndConditionsLink').click();
     const terms = app.page.getByTestId('termsPage');
@@ -90,7 +81,7 @@ for (const { locale, short } of LANGUAGES) {
     await screenshot(app.page, `accountPages-terms-${short}`);
     await terms.getByLabel('btnBack').click();
     await terms.waitFor({ state: 'detached', ...WAIT });
-    assert.ok(await tab.isVisible());
+    await waitForTopScreen(app.page, 'accountTab');
     assert.deepEqual(
       app.errors.filter((e) => !e.includes('sandboxed')),
       [],

@@ -1,18 +1,12 @@
 // Each question renderer on its own page: answered right and wrong, with the feedback colours.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppPage, type Stack, openApp, screenshot, startStack } from './harness';
+import { type AppPage, openApp, screenshot, withStack } from './harness';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = withStack({ reset: 'once' });
 
 const GREEN = 'rgb(222, 239, 199)'; // #DEEFC7
 const PINK = 'rgb(248, 198, 222)'; // #F8C6DE

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type AppPage, type Stack, openApp, screenshot, startStack } from './harness';
+import { type AppPage, openApp, screenshot, withStack } from './harness';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = withStack({ reset: 'once' });
 
 // Two questions of the every-type quiz, each drawn with the page's right/wrong stand-in body.
 const open = async (lang: 'en-US' | 'ms-MY'): Promise<AppPage> => {

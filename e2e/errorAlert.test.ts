@@ -1,27 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  type AppPage,
-  type Stack,
-  failNext,
-  openApp,
-  requestLog,
-  resetSandbox,
-  screenshot,
-  startStack,
-} from './harness';
+import { type AppPage, failNext, openApp, requestLog, screenshot, withStack } from './harness';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await resetSandbox(stack);
-});
+const stack = withStack();
 
 const TEXTS = {
   'en-US': {

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type Stack, openApp, screenshot, startStack } from './harness';
+import { openApp, screenshot, withStack } from './harness';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = withStack({ reset: 'once' });
 
 test('the app loads and shows its first screen without page errors', async () => {
   const app = await openApp(stack);

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { CDPSession, Page } from 'playwright-core';
 
-import { type Stack, openApp, screenshot, startStack } from './harness';
+import { openApp, screenshot, withStack } from './harness';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = withStack({ reset: 'once' });
 
 interface PlatformFont {
   familyName: string;

@@ -1,11 +1,26 @@
 // End-to-end harness: the sandbox and the web build on free ports, and a phone-sized headless Chromium.
 import fs from 'node:fs';
 import path from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
 
+import { sandboxNow } from '../sandbox/clock';
 import { type Sandbox, startSandbox } from '../sandbox/server';
 import type { LoggedRequest, RouteMatcher } from '../sandbox/state';
 import { type StaticServer, startStaticServer } from '../scripts/staticServer';
+
+/** Where the app's pupils are: the browser's zone and the sandbox's calendar. */
+export const TIME_ZONE = 'Asia/Kuala_Lumpur';
+// The sandbox runs in this process: its months, weeks and days are Malaysian ones too.
+process.env.TZ = TIME_ZONE;
+
+/**
+ * The moment every test runs at unless it sets another (`setNow`): a Wednesday in mid-month at
+ * 10:00 in Malaysia, far from any day, week or month boundary. Both clocks run on from it.
+ */
+export const DEFAULT_NOW = '2026-11-11T10:00:00+08:00';
+/** "yyyy-MM" of the default moment. */
+export const DEFAULT_MONTH = '2026-11';
 
 export const ROOT = path.join(__dirname, '..');
 export const OUT = path.join(__dirname, 'out');
@@ -19,6 +34,8 @@ export interface Stack {
   web: StaticServer;
   browser: Browser;
   appUrl: string;
+  /** The services' clock (epoch ms): what the browser's clock reads too. */
+  now(): number;
   close(): Promise<void>;
 }
 
@@ -57,17 +74,57 @@ export async function startStack(): Promise<Stack> {
       '--disable-sync',
     ],
   });
-  return {
+  const stack: Stack = {
     sandbox,
     web,
     browser,
     appUrl: web.url,
+    now: sandboxNow,
     close: async () => {
       await browser.close();
       await Promise.all([web.close(), sandbox.close()]);
       logFile.end();
     },
   };
+  await setNow(stack, DEFAULT_NOW);
+  return stack;
+}
+
+// The runner does not wait for one file-level hook before starting the next: later fixtures wait
+// for the stack to be up.
+const READY = new WeakMap<Stack, Promise<void>>();
+
+export interface StackOptions {
+  /** Reset the sandbox (seed data, faults, clock) before each test, or only once (default each). */
+  reset?: 'each' | 'once';
+}
+
+/**
+ * The usual top of a test file: starts the stack before the first test, closes it after the last,
+ * and resets the sandbox. The returned object is filled in when the stack is up.
+ */
+export function withStack(options: StackOptions = {}): Stack {
+  const stack = {} as Stack;
+  let started!: (error?: unknown) => void;
+  const ready = new Promise<void>((resolve, reject) => {
+    started = (error) => (error ? reject(error) : resolve());
+  });
+  ready.catch(() => {}); // reported by the hook itself
+  READY.set(stack, ready);
+  before(async () => {
+    try {
+      Object.assign(stack, await startStack());
+      started();
+    } catch (error) {
+      started(error);
+      throw error;
+    }
+  });
+  after(async () => {
+    await stack.close?.();
+  });
+  if ((options.reset ?? 'each') === 'each') beforeEach(() => resetSandbox(stack));
+  return stack;
 }
 
 export interface OpenOptions {
@@ -97,7 +154,11 @@ export async function openApp(stack: Stack, options: OpenOptions = {}): Promise<
     hasTouch: true,
     isMobile: true,
     locale: 'en-US',
+    timezoneId: TIME_ZONE,
   });
+  // The page's clock starts where the services' clock is now and runs on, so both agree on the
+  // day, the week and the month whenever the suite runs.
+  await context.clock.install({ time: stack.now() });
   const storage = {
     ...(options.notificationsAllowed === false ? {} : { PUSH_PERMISSIONS: ALLOWED_NOTIFICATIONS }),
     ...options.storage,
@@ -137,7 +198,17 @@ const control = async (stack: Stack, method: string, route: string, body?: unkno
   return res.json();
 };
 
-export const resetSandbox = (stack: Stack) => control(stack, 'POST', '/reset');
+/**
+ * Puts the services' clock at a moment (ISO text) and rebuilds their seed data around it; pages
+ * opened afterwards start at the same moment.
+ */
+export async function setNow(stack: Stack, when: string): Promise<void> {
+  await control(stack, 'PUT', '/clock', { now: when });
+  await control(stack, 'POST', '/reset');
+}
+
+/** Seed data, faults and latency back to the start, at the default moment. */
+export const resetSandbox = (stack: Stack) => setNow(stack, DEFAULT_NOW);
 export const setRemoteConfig = (stack: Stack, values: Record<string, string | boolean | null>) =>
   control(stack, 'PUT', '/remote-config', values);
 export const failNext = (
@@ -146,6 +217,7 @@ export const failNext = (
 ) => control(stack, 'POST', '/faults', fault);
 export const addLatency = (stack: Stack, latency: RouteMatcher & { ms: number }) =>
   control(stack, 'POST', '/latency', latency);
+export const clearLatency = (stack: Stack) => control(stack, 'DELETE', '/latency');
 export const requestLog = (
   stack: Stack,
   filter: Record<string, string> = {},
@@ -185,3 +257,43 @@ export async function signedInEntries(
   await app.context.close();
   return entries;
 }
+
+/**
+ * Signs a seeded pupil in once, before the file's first test, after `withStack`'s start; the
+ * returned entries are filled in then and can be handed to `openApp` as its storage.
+ */
+export function withSignedIn(stack: Stack, username: string): Record<string, string> {
+  const entries: Record<string, string> = {};
+  before(async () => {
+    await READY.get(stack);
+    Object.assign(entries, await signedInEntries(stack, username));
+  });
+  return entries;
+}
+
+/**
+ * Waits until the screen with this test id is the one a pupil sees: the element under the middle
+ * of the window lies inside it. A screen that stays mounted under another never passes.
+ */
+export async function waitForTopScreen(page: Page, testId: string, timeout = 20_000) {
+  await page.waitForFunction(
+    (id) => {
+      let node: Element | null = document.elementFromPoint(
+        window.innerWidth / 2,
+        window.innerHeight / 2,
+      );
+      for (; node; node = node.parentElement)
+        if (node.getAttribute('data-testid') === id) return true;
+      return false;
+    },
+    testId,
+    { timeout },
+  );
+}
+
+/** Whether the screen with this test id is the one under the middle of the window now. */
+export const isTopScreen = (page: Page, testId: string) =>
+  waitForTopScreen(page, testId, 1).then(
+    () => true,
+    () => false,
+  );

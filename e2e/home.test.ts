@@ -1,36 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
   type AppPage,
-  type Stack,
   clearRequestLog,
   failNext,
   openApp,
   requestLog,
-  resetSandbox,
   screenshot,
-  signedInEntries,
-  startStack,
+  withSignedIn,
+  withStack,
 } from './harness';
-
-let stack: Stack;
-let signedIn: Record<string, string>;
 
 const SCIENCE = '56c5d00c-3771-4ec2-aa8a-702b6862a4ac';
 const MATHS = 'c4cf4162-ae0d-4ffb-a5e3-7d68d7d891b6';
 const ENGLISH = '6f5aeec0-4a8d-4888-ab24-45dbeb406cfe';
 
-before(async () => {
-  stack = await startStack();
-  await resetSandbox(stack);
-  signedIn = await signedInEntries(stack, 'aina');
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = withStack({ reset: 'once' });
+const signedIn = withSignedIn(stack, 'aina');
 // One reset before signing in: a reset would end the session the restored starts use.
 beforeEach(async () => {
   await clearRequestLog(stack);
@@ -228,7 +217,7 @@ const openFeaturedAlone = async (launched: Record<string, string>, cacheAge: num
     path: '/__dev/navigation?lang=en-US',
     storage: {
       ...launched,
-      FEATURED: JSON.stringify({ data: [CHALLENGE], date: Date.now() - cacheAge }),
+      FEATURED: JSON.stringify({ data: [CHALLENGE], date: stack.now() - cacheAge }),
     },
   });
   await app.page.waitForFunction(

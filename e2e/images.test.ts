@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { type AppPage, type Stack, openApp, screenshot, startStack } from './harness';
+import { type AppPage, openApp, screenshot, withStack } from './harness';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = withStack({ reset: 'once' });
 
 const openGallery = async (query = ''): Promise<AppPage> => {
   const app = await openApp(stack, { path: `/__dev/images${query}` });

@@ -1,32 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
   type AppPage,
-  type Stack,
+  addLatency,
+  clearLatency,
+  DEFAULT_MONTH,
   clearRequestLog,
   failNext,
   openApp,
   requestLog,
-  resetSandbox,
   screenshot,
   setRemoteConfig,
   signedInEntries,
-  startStack,
+  waitForTopScreen,
+  withStack,
 } from './harness';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await resetSandbox(stack);
-});
+const stack = withStack();
 
 const AINA = '42547fc3-6801-4cdf-acd9-15f3f703f75d';
 const PREFERENCES_PATH = '/api/zmt/1/preference/user/all';
@@ -62,8 +55,7 @@ const setConnection = (page: Page, online: boolean) =>
 const storedValue = (app: AppPage, key: string) =>
   app.page.evaluate((k) => localStorage.getItem(k), key);
 
-const waitForScreen = (app: AppPage, testId: string) =>
-  app.page.getByTestId(testId).waitFor({ timeout: 20_000 });
+const waitForScreen = (app: AppPage, testId: string) => waitForTopScreen(app.page, testId);
 
 test('a fresh start shows the loading screen, then the landing page; the configuration is mirrored', async () => {
   const app = await openApp(stack);
@@ -88,10 +80,17 @@ test('a fresh start shows the loading screen, then the landing page; the configu
 
 test('a restored pupil with a year gets the greeting and the home tab; cached preferences skip the sign-in call', async () => {
   const storage = await signedInStorage('aina');
+  // A slow learning service keeps the loading screen up long enough to read it.
+  await addLatency(stack, { service: 'learning', ms: 1500 });
   const app = await openApp(stack, { storage });
   await app.page.getByTestId('loadingScreen').waitFor({ timeout: 20_000 });
-  await app.page.getByText(/Selamat (pagi|tengah hari|petang|malam).*Aina/).waitFor();
+  // The default moment is 10:00 in Malaysia: the morning greeting, on the loading screen itself.
+  assert.equal(
+    await app.page.getByTestId('loadingScreen').getByTestId('userGreeting').innerText(),
+    'Selamat pagi, Aina Rahman',
+  );
   await screenshot(app.page, 'launch-greeting-ms');
+  await clearLatency(stack);
   await waitForScreen(app, 'home-screen');
   await app.page.getByTestId('tab-home').waitFor();
   await app.page.waitForTimeout(1500);
@@ -99,11 +98,10 @@ test('a restored pupil with a year gets the greeting and the home tab; cached pr
 
   // No cached preferences on this first start: the sign-in completion fetched them.
   assert.equal((await requestLog(stack, { service: 'school', path: PREFERENCES_PATH })).length, 1);
-  const month = new Date().toISOString().slice(0, 7);
   const stars = JSON.parse((await storedValue(app, 'STARS_COLLECTION')) ?? '{}') as {
     data?: Record<string, unknown>;
   };
-  assert.deepEqual(Object.keys(stars.data ?? {}), [month]);
+  assert.deepEqual(Object.keys(stars.data ?? {}), [DEFAULT_MONTH]);
   const tokens = await app.page.evaluate(() => ({
     access: localStorage.getItem('ACCESS_TOKEN'),
     trelk: localStorage.getItem('TRELK_ACCESS_TOKEN'),

@@ -1,40 +1,30 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   type AppPage,
-  type Stack,
   clearRequestLog,
   openApp,
   requestLog,
-  resetSandbox,
   screenshot,
   signedInEntries,
-  startStack,
+  withStack,
 } from './harness';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await resetSandbox(stack);
-});
+const stack = withStack();
 
 // Content subjects of year 4 as the home feed caches them: two popular ones and three others.
-const CONTENT_SUBJECTS = JSON.stringify({
-  date: Date.now(),
-  data: [
-    { uuid: 'c4cf4162-ae0d-4ffb-a5e3-7d68d7d891b6' },
-    { uuid: '56c5d00c-3771-4ec2-aa8a-702b6862a4ac' },
-    { uuid: 'fb75bbfd-4fdb-461b-a4ba-73f5c289fe8b' },
-    { uuid: 'af8aee9d-5d81-4666-ae2a-37811009c279' },
-    { uuid: 'a268a603-884d-4885-a68b-ab65fd4513f8' },
-  ],
-});
+const contentSubjects = () =>
+  JSON.stringify({
+    date: stack.now(),
+    data: [
+      { uuid: 'c4cf4162-ae0d-4ffb-a5e3-7d68d7d891b6' },
+      { uuid: '56c5d00c-3771-4ec2-aa8a-702b6862a4ac' },
+      { uuid: 'fb75bbfd-4fdb-461b-a4ba-73f5c289fe8b' },
+      { uuid: 'af8aee9d-5d81-4666-ae2a-37811009c279' },
+      { uuid: 'a268a603-884d-4885-a68b-ab65fd4513f8' },
+    ],
+  });
 
 // Screens slide in over the one below; let them settle before a picture.
 const shot = async (page: AppPage['page'], name: string) => {
@@ -48,7 +38,7 @@ const start = async (language: 'en-US' | 'ms-MY'): Promise<AppPage> => {
   const app = await openApp(stack, {
     storage: {
       ...entries,
-      CONTENT_SUBJECTS,
+      CONTENT_SUBJECTS: contentSubjects(),
       STORAGE_APP_LANGUAGE: JSON.stringify(language),
     },
   });

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type AppPage, type Stack, openApp, screenshot, startStack } from './harness';
+import { type AppPage, openApp, screenshot, withStack } from './harness';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = withStack({ reset: 'once' });
 
 // Opens a dev page with the phone's clock fixed at the given local time.
 async function openAt(path: string, localTime?: string): Promise<AppPage> {

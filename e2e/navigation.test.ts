@@ -1,22 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  type Stack,
-  openApp,
-  screenshot,
-  setRemoteConfig,
-  resetSandbox,
-  startStack,
-} from './harness';
+import { openApp, resetSandbox, screenshot, setRemoteConfig, withStack } from './harness';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = withStack({ reset: 'once' });
 
 const TAB_IDS = ['home', 'SolvaneReport', 'learn', 'notifications', 'account'];
 

@@ -1,28 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  type AppPage,
-  type Stack,
-  openApp,
-  resetSandbox,
-  screenshot,
-  signedInEntries,
-  startStack,
-} from './harness';
+import { type AppPage, openApp, screenshot, withSignedIn, withStack } from './harness';
 
-let stack: Stack;
-let signedIn: Record<string, string>;
-before(async () => {
-  stack = await startStack();
-  await resetSandbox(stack);
-  signedIn = await signedInEntries(stack, 'aina');
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = withStack({ reset: 'once' });
+const signedIn = withSignedIn(stack, 'aina');
 
 // The push layer's development hook, as the browser exposes it.
 const pushHook = <T>(page: Page, work: string): Promise<T> =>

@@ -1,27 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import {
   type AppPage,
-  type Stack,
   clearRequestLog,
   openApp,
   requestLog,
-  resetSandbox,
   screenshot,
   signedInEntries,
-  startStack,
+  withStack,
 } from './harness';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = withStack();
 beforeEach(async () => {
-  await resetSandbox(stack);
   await clearRequestLog(stack);
 });
 
@@ -153,7 +144,9 @@ test('a voucher is redeemed with a one-time code; a wrong code shows its dialog 
 
   // The number is linked now: the next voucher only asks for a confirmation.
   await redeemed.getByTestId('voucher-tab-0').click();
-  await redeemed.getByTestId('voucher-9001').click();
+  // While the tab reloads, the top list shows its loading cover alone: only the list below has
+  // the test id then, so wait for the top one (the second) to be back before tapping a card.
+  await lists.nth(1).getByTestId('voucher-9001').click();
   await app.page.getByTestId('voucher-returning').waitFor();
   await app.page.getByText('xxxxxx4567').waitFor();
   assert.deepEqual(app.errors, []);

@@ -1,31 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
   type AppPage,
-  type Stack,
   clearRequestLog,
   openApp,
   requestLog,
-  resetSandbox,
   screenshot,
   signedInEntries,
-  startStack,
+  withStack,
 } from './harness';
 
-let stack: Stack;
+const stack = withStack();
 let ainaStorage: Record<string, string>;
 
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
 beforeEach(async () => {
-  await resetSandbox(stack);
   ainaStorage = await signedInEntries(stack, 'aina');
   await clearRequestLog(stack);
 });

@@ -1,27 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   type AppPage,
-  type Stack,
+  isTopScreen,
   openApp,
   requestLog,
-  resetSandbox,
   screenshot,
-  signedInEntries,
-  startStack,
+  withSignedIn,
+  withStack,
 } from './harness';
 
-let stack: Stack;
-let signedIn: Record<string, string>;
-before(async () => {
-  stack = await startStack();
-  await resetSandbox(stack);
-  signedIn = await signedInEntries(stack, 'aina');
-});
-after(async () => {
-  await stack?.close();
-});
+const stack = withStack({ reset: 'once' });
+const signedIn = withSignedIn(stack, 'aina');
 
 const startHome = async (): Promise<AppPage> => {
   const app = await openApp(stack, {
@@ -61,7 +52,8 @@ test('a push naming a screen that needs parameters opens nothing', async () => {
     `window.__ombrixPush.tap({ notificationId: 6, extras: { 'com.urbanairship.actions': ${JSON.stringify(actions)} } })`,
   );
   await app.page.waitForTimeout(1500);
-  assert.equal(await app.page.getByTestId('home-screen').isVisible(), true);
+  // Still the home tab on top: no screen opened over it.
+  assert.equal(await isTopScreen(app.page, 'home-screen'), true);
   await app.context.close();
 });
 

@@ -1,31 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
   type AppPage,
-  type Stack,
   clearRequestLog,
   openApp,
   requestLog,
-  resetSandbox,
   screenshot,
-  startStack,
+  withStack,
 } from './harness';
 
 const TOKEN_PATH = '/api/zmt/1/oauth.php';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await resetSandbox(stack);
-});
+const stack = withStack();
 
 const openSignIn = async (): Promise<AppPage> => {
   const school = encodeURIComponent(stack.sandbox.origins.school);

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { sandboxNow, setNow } from './clock';
 import type { Sandbox, ServiceContext } from './server';
 import {
   type Fault,
@@ -40,6 +41,19 @@ export function registerControl(
   app.post(`${p}/reset`, async () => {
     sandbox().reset();
     return { ok: true };
+  });
+
+  // The services' clock. PUT {"now": ISO text or epoch ms} moves it; the clock runs on from there.
+  // A reset keeps it, so seed data is built around the moment the test chose.
+  app.get(`${p}/clock`, async () => ({ now: new Date(sandboxNow()).toISOString() }));
+  app.put<{ Body: { now?: unknown } }>(`${p}/clock`, async (request, reply) => {
+    const value = request.body?.now;
+    const ms =
+      typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : NaN;
+    if (!Number.isFinite(ms))
+      return reply.code(422).send({ error: 'now must be an ISO date-time or epoch milliseconds' });
+    setNow(ms);
+    return { now: new Date(sandboxNow()).toISOString() };
   });
 
   app.get(`${p}/remote-config`, async () => state.remoteConfig);

@@ -13,6 +13,7 @@ import {
   latencyFor,
   takeFault,
 } from './state';
+import { sandboxToday } from './clock';
 
 export interface SandboxOptions {
   host?: string;
@@ -125,7 +126,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         const route = request.routeOptions?.url;
         const entry: LoggedRequest = {
           seq: state.seq++,
-          time: new Date().toISOString(),
+          time: sandboxToday().toISOString(),
           service: name,
           method: request.method,
           path: urlPath,

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { SandboxState } from './state';
+import { sandboxNow } from './clock';
 
 /** Kinds of token the sandbox issues; each service accepts only its own kind. */
 export type TokenKind =
@@ -54,7 +55,7 @@ export const issueToken = (
     kind,
     subject,
     issuer,
-    expiresAt: Date.now() + store.lifetimes[kind] * 1000,
+    expiresAt: sandboxNow() + store.lifetimes[kind] * 1000,
   };
   store.tokens[token] = record;
   return record;
@@ -68,7 +69,7 @@ export const verifyToken = (
 ): TokenRecord | undefined => {
   if (!token) return undefined;
   const record = tokenStore(state).tokens[token];
-  if (!record || record.kind !== kind || record.revoked || record.expiresAt <= Date.now())
+  if (!record || record.kind !== kind || record.revoked || record.expiresAt <= sandboxNow())
     return undefined;
   return record;
 };

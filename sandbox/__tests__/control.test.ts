@@ -128,3 +128,22 @@ test('latency delays a route and bad control bodies are refused', async () => {
 test('the sandbox refuses to bind to anything but loopback', async () => {
   await expect(startSandbox({ host: '0.0.0.0', log: () => undefined })).rejects.toThrow(/loopback/);
 });
+
+test('the clock is put at a moment, runs on from it and survives a reset; bad moments are refused', async () => {
+  const at = Date.parse('2026-02-28T23:59:00+08:00');
+  const set = await control('/clock', {
+    method: 'PUT',
+    body: { now: '2026-02-28T23:59:00+08:00' },
+  });
+  expect(set.status).toBe(200);
+  await control('/reset', { method: 'POST' });
+  const { fetchedAt } = await (await fetch(`${sandbox.origins.remoteConfig}/remote-config`)).json();
+  expect(fetchedAt).toBeGreaterThanOrEqual(at);
+  expect(fetchedAt).toBeLessThan(at + 10_000);
+
+  for (const now of ['tomorrow', null, {}])
+    expect((await control('/clock', { method: 'PUT', body: { now } })).status).toBe(422);
+  const { now } = await (await control('/clock')).json();
+  expect(Date.parse(now)).toBeLessThan(at + 10_000);
+  await control('/clock', { method: 'PUT', body: { now: Date.now() } });
+});

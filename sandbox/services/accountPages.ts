@@ -7,6 +7,7 @@ import catalogue from '../../app/core/catalogue/catalogue.json';
 import type { ServiceContext } from '../server';
 import type { SandboxState } from '../state';
 import { bearerOf, issueToken, revokeToken, tokenStore, verifyToken } from '../tokens';
+import { sandboxNow } from '../clock';
 
 /**
  * What a school-platform instance does for accounts: reachability, the OAuth authorization-code
@@ -244,7 +245,7 @@ const issueTokenPair = (
     body: {
       access_token: access.token,
       token_type: 'Bearer',
-      expires_in: Math.max(0, Math.round((access.expiresAt - Date.now()) / 1000)),
+      expires_in: Math.max(0, Math.round((access.expiresAt - sandboxNow()) / 1000)),
       refresh_token: refresh.token,
       scope: REQUIRED_SCOPE,
     },
@@ -352,7 +353,7 @@ const protectedFormFault = (state: SandboxState, data: InstanceData, body: FormB
   const expectedStart = prefix ? `${prefix}_` : '';
   if (!requestId.startsWith(expectedStart)) return 'invalid.request_id';
   const time = requestId.slice(expectedStart.length);
-  if (!/^\d+$/.test(time) || Math.abs(Date.now() - Number(time)) > REQUEST_ID_WINDOW_MS)
+  if (!/^\d+$/.test(time) || Math.abs(sandboxNow() - Number(time)) > REQUEST_ID_WINDOW_MS)
     return 'invalid.request_id';
   if (data.usedRequestIds.includes(requestId)) return 'duplicate.request_id';
   data.usedRequestIds.push(requestId);
@@ -440,7 +441,7 @@ export function registerPlatformInstance(
         codeChallenge: q.code_challenge,
         scope: scopes.join(' '),
         social: instance === 'central' && q.login_hint === 'facebook',
-        expiresAt: Date.now() + PENDING_LIFETIME_MS,
+        expiresAt: sandboxNow() + PENDING_LIFETIME_MS,
       };
       // Without prompt=login a live browser session signs the pupil in without the form.
       const session = readCookie(request, cookieName(instance));
@@ -469,7 +470,7 @@ export function registerPlatformInstance(
       codeChallenge: pending.codeChallenge,
       subject,
       scope: pending.scope,
-      expiresAt: Date.now() + CODE_LIFETIME_MS,
+      expiresAt: sandboxNow() + CODE_LIFETIME_MS,
       used: false,
       issued: [],
     };
@@ -480,7 +481,7 @@ export function registerPlatformInstance(
     const body = request.body ?? {};
     const requestId = text(body.request);
     const pending = data().pending[requestId];
-    if (!pending || pending.expiresAt <= Date.now()) {
+    if (!pending || pending.expiresAt <= sandboxNow()) {
       delete data().pending[requestId];
       return errorPage(
         reply,
@@ -540,7 +541,7 @@ export function registerPlatformInstance(
 
     if (body.grant_type === 'authorization_code') {
       const code = data().codes[text(body.code)];
-      if (!code || code.expiresAt <= Date.now()) return refuse('The code is unknown or expired.');
+      if (!code || code.expiresAt <= sandboxNow()) return refuse('The code is unknown or expired.');
       if (code.used) {
         // A code presented twice may have been stolen: what it gave is taken back.
         code.issued.forEach((token) => revokeToken(state, token));

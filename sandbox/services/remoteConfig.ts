@@ -1,4 +1,5 @@
 import type { SandboxService } from './index';
+import { sandboxNow } from '../clock';
 
 /**
  * The remote-configuration source: every parameter as text, with the time of this answer.
@@ -9,7 +10,7 @@ export const remoteConfigService: SandboxService = {
   register(app, ctx) {
     app.get('/remote-config', async () => ({
       parameters: { ...ctx.state.remoteConfig },
-      fetchedAt: Date.now(),
+      fetchedAt: sandboxNow(),
     }));
   },
 };

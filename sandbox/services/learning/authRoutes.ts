@@ -4,6 +4,7 @@ import type { ServiceContext } from '../../server';
 import { issueToken, verifyToken } from '../../tokens';
 import { FieldErrors, isRecord, strictBearer } from './http';
 import { verifyPlatformToken } from './platformJwt';
+import { sandboxNow } from '../../clock';
 
 /** The body of a refused refresh, which the app reads as "the pupil has moved school". */
 export const INVALID_REFRESH_KEY = 'Invalid token refresh key';
@@ -15,7 +16,7 @@ const tokenAnswer = (ctx: ServiceContext, subject: string, issuer: string) => {
     access_token: access.token,
     refresh_token: refresh.token,
     token_type: 'Bearer',
-    expires_in: Math.max(0, Math.round((access.expiresAt - Date.now()) / 1000)),
+    expires_in: Math.max(0, Math.round((access.expiresAt - sandboxNow()) / 1000)),
   };
 };
 

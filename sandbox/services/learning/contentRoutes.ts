@@ -17,6 +17,7 @@ import {
   yearByKey,
   yearByUuid,
 } from './world';
+import { sandboxToday } from '../../clock';
 
 type Query = Record<string, unknown>;
 
@@ -216,7 +217,7 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServiceContext)
       if (subjectFilter && !subject) errors.invalid('subject', 'is not a known subject');
       if (errors.failed) return errors.send(reply);
 
-      const weekStart = isoWeekStart(new Date()).getTime();
+      const weekStart = isoWeekStart(sandboxToday()).getTime();
       const challenges = world.challenges
         .filter((c) => c.year === yearKey)
         .flatMap((c) => {

@@ -5,6 +5,7 @@ import type { ServiceContext } from '../../server';
 import { type TokenKind, setLifetime, tokenStore } from '../../tokens';
 import { type DeferredLink, deeplinksOf, setDeeplinks } from './deeplinkRoutes';
 import { isRecord } from './http';
+import { sandboxNow } from '../../clock';
 
 const TOKEN_KINDS: TokenKind[] = [
   'oauthAccess',
@@ -43,7 +44,7 @@ export function registerContentControl(app: FastifyInstance, ctx: ServiceContext
     const body = isRecord(request.body) ? request.body : {};
     if (body.kind !== undefined && !TOKEN_KINDS.includes(body.kind as TokenKind))
       return reply.code(422).send({ error: `unknown token kind "${String(body.kind)}"` });
-    const now = Date.now();
+    const now = sandboxNow();
     let expired = 0;
     for (const record of Object.values(tokenStore(ctx.state).tokens)) {
       if (body.kind !== undefined && record.kind !== body.kind) continue;

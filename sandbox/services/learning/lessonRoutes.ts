@@ -16,6 +16,7 @@ import {
   yearByKey,
   yearByUuid,
 } from './world';
+import { sandboxNow } from '../../clock';
 
 type Query = Record<string, unknown>;
 
@@ -162,7 +163,7 @@ export function registerLessonRoutes(app: FastifyInstance, ctx: ServiceContext):
       if (!uuid) return new FieldErrors().required('storesite_uuid').send(reply);
       const lesson = lessonByUuid(world, uuid);
       if (!lesson) return notFound(reply, 'Lesson not found.');
-      recordView(pupil, lesson, Date.now());
+      recordView(pupil, lesson, sandboxNow());
       return {
         manifest: {
           site: { uuid: lesson.uuid, name: lesson.title, description: description(lesson) },

@@ -1,4 +1,5 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { sandboxNow } from '../../clock';
 
 // The platform hands the app a short-lived signed token for the learning service, which the
 // learning service exchanges for its own tokens at "/v1/sso/vle-auth". The key is made afresh
@@ -21,7 +22,7 @@ export interface PlatformClaims {
 const b64 = (value: string | Buffer) => Buffer.from(value).toString('base64url');
 const sign = (input: string) => createHmac('sha256', KEY).update(input).digest('base64url');
 
-export const signPlatformToken = (subject: string, issuer: string, now = Date.now()): string => {
+export const signPlatformToken = (subject: string, issuer: string, now = sandboxNow()): string => {
   const iat = Math.floor(now / 1000);
   const claims: PlatformClaims = {
     sub: subject,
@@ -37,7 +38,7 @@ export const signPlatformToken = (subject: string, issuer: string, now = Date.no
 /** The claims of a token signed here for the learning service and not yet expired, or undefined. */
 export const verifyPlatformToken = (
   token: string | undefined,
-  now = Date.now(),
+  now = sandboxNow(),
 ): PlatformClaims | undefined => {
   const parts = (token ?? '').split('.');
   if (parts.length !== 3) return undefined;

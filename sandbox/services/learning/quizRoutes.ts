@@ -18,6 +18,7 @@ import {
   topicByUuid,
   yearByKey,
 } from './world';
+import { sandboxNow, sandboxToday } from '../../clock';
 
 type Query = Record<string, unknown>;
 
@@ -227,7 +228,7 @@ export function registerQuizRoutes(app: FastifyInstance, ctx: ServiceContext): v
       if (errors.failed || !quiz) return errors.send(reply);
 
       const body = request.body as Record<string, unknown>;
-      const now = Date.now();
+      const now = sandboxNow();
       const lessonUuid = typeof body.lesson_uuid === 'string' ? body.lesson_uuid : undefined;
       const attempt = summarise(
         world,
@@ -269,7 +270,7 @@ export function registerQuizRoutes(app: FastifyInstance, ctx: ServiceContext): v
       if (isRecord(body) && !isWhole(body.taken_from)) errors.required('taken_from');
       if (errors.failed || !quiz) return errors.send(reply);
       pupil.quizProgress[String(quiz.id)] = {
-        saved_at: Date.now(),
+        saved_at: sandboxNow(),
         question_attempts: (body as Record<string, unknown>).question_attempts as unknown[],
       };
       return { message: 'Quiz progress saved.', quiz_id: quiz.id };
@@ -396,7 +397,7 @@ export function registerQuizRoutes(app: FastifyInstance, ctx: ServiceContext): v
       const report = {
         id: world.nextId++,
         user_id: token.subject,
-        received_at: new Date().toISOString(),
+        received_at: sandboxToday().toISOString(),
         body,
       };
       world.problemReports.push(report);

@@ -6,6 +6,7 @@ import { FieldErrors, codedError, isRecord, queryInt, queryText } from './http';
 import { authed } from './routes';
 import { starsCollection } from './stars';
 import { type PupilData, type RewardRecord, type World, quizById, yearByKey } from './world';
+import { sandboxNow } from '../../clock';
 
 type Query = Record<string, unknown>;
 
@@ -124,7 +125,7 @@ export function registerRewardRoutes(app: FastifyInstance, ctx: ServiceContext):
       if (Number.isNaN(offset) || offset < 0)
         errors.invalid('offset', 'must be a whole number of 0 or more');
       if (errors.failed) return errors.send(reply);
-      const now = Date.now();
+      const now = sandboxNow();
       const matching = pupil.rewards
         .filter((r) => redeemable === undefined || isRedeemable(r, now) === (redeemable === '1'))
         .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at) || b.id - a.id);
@@ -165,7 +166,7 @@ export function registerRewardRoutes(app: FastifyInstance, ctx: ServiceContext):
       if (!phone) return fail(reply, 'INVALID_PHONE_NO_FORMAT');
       if (!world.qor.prefixes.some((p) => phone.startsWith(p)))
         return fail(reply, 'INVALID_QOR_PHONE_NO');
-      const now = Date.now();
+      const now = sandboxNow();
       if (tacAnswer(world, pupil, phone, null, now).remaining_attempts === 0)
         return fail(reply, 'MAXED_OUT_TAC_ATTEMPTS');
       pupil.tac.requests.push({ at: now, phone });
@@ -183,7 +184,7 @@ export function registerRewardRoutes(app: FastifyInstance, ctx: ServiceContext):
       const rewardId = body.reward_id;
       if (rewardId === undefined || rewardId === null || rewardId === '')
         return new FieldErrors().required('reward_id').send(reply);
-      const now = Date.now();
+      const now = sandboxNow();
       const reward = pupil.rewards.find((r) => String(r.id) === String(rewardId));
       if (!reward) return fail(reply, 'INVALID_REWARD_ID');
       if (!reward.voucher) return fail(reply, 'INVALID_VOUCHER_CODE');

@@ -1,5 +1,6 @@
 import { monthEndSeconds, monthKey, monthStart, dayKey, DAY_MS } from './time';
 import { BADGES, type PupilData, type World, newReward } from './world';
+import { sandboxNow } from '../../clock';
 
 // Daily stars: one for each day with a finished quiz; every four stars of a month make the next
 // badge, and each badge unlocks a data voucher.
@@ -29,7 +30,7 @@ export const starsMonth = (total: number, monthFirstDay: Date): StarsMonth => ({
 export const starsCollection = (
   pupil: PupilData,
   period: 'monthly' | 'yearly',
-  now = Date.now(),
+  now = sandboxNow(),
 ): Record<string, StarsMonth> => {
   const today = new Date(now);
   const months =
@@ -46,7 +47,7 @@ export const starsCollection = (
  * Gives today's star when the pupil has none yet today, and a voucher for each badge that the
  * new count completes. Answers whether a star was given.
  */
-export const awardDailyStar = (world: World, pupil: PupilData, now = Date.now()): boolean => {
+export const awardDailyStar = (world: World, pupil: PupilData, now = sandboxNow()): boolean => {
   const today = new Date(now);
   const day = dayKey(today);
   if (pupil.starDays.includes(day)) return false;

@@ -2,6 +2,7 @@ import catalogueJson from '../../../app/core/catalogue/catalogue.json';
 import type { ServiceContext } from '../../server';
 import type { SandboxState } from '../../state';
 import { DAY_MS, monthKey, monthStart } from './time';
+import { sandboxNow } from '../../clock';
 
 /**
  * What the learning and lessons services know: the catalogue of years and subjects, the
@@ -431,7 +432,7 @@ export const summarise = (
   };
 };
 
-export const buildWorld = (ctx: ServiceContext, now = Date.now()): World => {
+export const buildWorld = (ctx: ServiceContext, now = sandboxNow()): World => {
   const origins = ctx.origins as Record<string, string>;
   const learning = fillOrigins(ctx.fixture<LearningFixture>('learning'), origins);
   const world: World = {
