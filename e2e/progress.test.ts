@@ -7,6 +7,7 @@ import {
   openApp,
   requestLog,
   screenshot,
+  setNow,
   signedInEntries,
   withStack,
 } from './harness';
@@ -174,6 +175,33 @@ test('the vouchers and the redemption read in Malay; a failed redemption shows i
   await app.context.close();
 });
 
+const WEEK_OF_DEFAULT_NOW = Date.parse('2026-11-09T00:00:00+08:00') / 1000;
+
+test('half a minute into a Monday the reports tab shows the week that has just begun', async () => {
+  await setNow(stack, '2026-11-16T00:00:30+08:00');
+  const app = await openAsAina('en-US');
+  await app.page.getByTestId('tab-SolvaneReport').click();
+  await app.page.getByTestId('learningStreakCalendar').waitFor();
+  const [first] = await requestLog(stack, {
+    service: 'learning',
+    path: '/v1/reports/learning-progress',
+  });
+  assert.equal(Number(first.query.start_time), WEEK_OF_DEFAULT_NOW + 7 * 86400);
+  // Nothing later in this week yet: forward stays on it.
+  const label = await app.page.getByTestId('weekRange').innerText();
+  await app.page.getByTestId('weekRangeForward').click();
+  await app.page.waitForTimeout(300);
+  assert.equal(await app.page.getByTestId('weekRange').innerText(), label);
+  await app.page.getByTestId('weekRangeBack').click();
+  await app.page.getByTestId('learningStreakCalendar').waitFor();
+  const calls = await requestLog(stack, {
+    service: 'learning',
+    path: '/v1/reports/learning-progress',
+  });
+  assert.equal(Number(calls[calls.length - 1].query.start_time), WEEK_OF_DEFAULT_NOW);
+  await app.context.close();
+});
+
 test('the reports tab shows the week, steps back, and opens a subject report', async () => {
   for (const language of ['en-US', 'ms-MY'] as const) {
     const app = await openAsAina(language);
@@ -182,6 +210,13 @@ test('the reports tab shows the week, steps back, and opens a subject report', a
     await app.page.getByTestId('learningStreakCalendar').waitFor();
     await app.page.getByTestId('star-counter').waitFor();
     const thisWeek = await app.page.getByTestId('weekRange').innerText();
+    // The week of the default moment, Wednesday 11 November 2026: from Monday the 9th, 00:00 in
+    // Malaysia.
+    const [first] = await requestLog(stack, {
+      service: 'learning',
+      path: '/v1/reports/learning-progress',
+    });
+    assert.equal(Number(first.query.start_time), WEEK_OF_DEFAULT_NOW);
     // Forward on the current week changes nothing.
     await app.page.getByTestId('weekRangeForward').click();
     await app.page.getByTestId('learningStreakCalendar').waitFor();
