@@ -133,7 +133,9 @@ test('a voucher is redeemed with a one-time code; a wrong code shows its dialog 
   const lists = app.page.getByTestId('voucher-list-screen');
   await app.page.getByLabel('btnClose').click();
   await lists.nth(1).waitFor();
-  const redeemed = lists.last();
+  // By position, not `last()`: while a tab reloads, the top list is a loading cover and `last()`
+  // would be the list below it.
+  const redeemed = lists.nth(1);
   await redeemed.getByTestId('voucher-9005').waitFor();
   await redeemed
     .getByText(/^Redeemed: \d\d \w+ \d{4}$/)

@@ -9,13 +9,13 @@ import type { RootState } from '@/core/store';
 import { crashReporting } from '@/platform/crashReporting';
 import { showAlert } from '@/platform/alerts';
 import { openAppSettings } from '@/platform/appSettings';
+import { STAR_COUNTER_SPACE } from '@/progress/StarCounter';
 import { TextButton } from '@/ui/forms';
 import { t } from '@/ui/i18n';
 import { Colors, Typography } from '@/ui/styles';
-import { PrimaryButton } from '@/ui/widgets';
+import { HeaderBar, PrimaryButton } from '@/ui/widgets';
 
 import { centralClient } from '../shared/central';
-import { HeaderBar } from '../shared/HeaderBar';
 import { asAccount } from '../shared/session';
 import { signOutAfterDeactivation } from '../shared/signOut';
 import type { ScreenProps } from '../shared/types';
@@ -73,7 +73,10 @@ export function DeactivateAccount({ navigation }: ScreenProps): React.JSX.Elemen
       <HeaderBar
         title={t('deactivate_account.title')}
         onBack={() => navigation.goBack()}
-        underStarCounter
+        backgroundColor={Colors.WEB_ORANGE}
+        decoration="blob"
+        underStatusBar
+        rightInset={STAR_COUNTER_SPACE}
       />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.header}>{t('deactivate_account.header', { displayName: name })}</Text>

@@ -18,9 +18,8 @@ import type { RootState } from '@/core/store';
 import { t } from '@/ui/i18n';
 import { launchInAppBrowser } from '@/ui/links';
 import { Colors, Typography } from '@/ui/styles';
-import { PrimaryButton } from '@/ui/widgets';
+import { HeaderBar, PrimaryButton } from '@/ui/widgets';
 
-import { HeaderBar } from '../shared/HeaderBar';
 import type { ScreenProps } from '../shared/types';
 import { type DeviceInfo, getDeviceInfo } from './deviceInfo';
 import {
@@ -96,6 +95,9 @@ export function HelpDesk({ navigation }: ScreenProps): React.JSX.Element {
         title={t('helpdesk.title')}
         titleLabel="pageHeader"
         onBack={() => navigation.goBack()}
+        backgroundColor={Colors.WEB_ORANGE}
+        decoration="blob"
+        underStatusBar
       >
         <Text style={styles.bigTitle}>{t('helpdesk.title')}</Text>
       </HeaderBar>

@@ -26,14 +26,14 @@ import { showErrorsByStatus, type ErrorWithStatus } from '@/core/utils/errorAler
 import { removeHomeSections } from '@/learn/home/loaders';
 import { crashReporting } from '@/platform/crashReporting';
 import { showAlert } from '@/platform/alerts';
+import { STAR_COUNTER_SPACE } from '@/progress/StarCounter';
 import { FloatingTitleTextInput, FormDropdown, TextButton } from '@/ui/forms';
 import { t } from '@/ui/i18n';
 import { Colors, Typography } from '@/ui/styles';
-import { PrimaryButton } from '@/ui/widgets';
+import { HeaderBar, PrimaryButton } from '@/ui/widgets';
 
 import { DeactivationConfirmationPopup } from '../deactivation/DeactivationConfirmationPopup';
 import { centralClient, readCentralDomain } from '../shared/central';
-import { HeaderBar } from '../shared/HeaderBar';
 import { asAccount, isAccountlessValue } from '../shared/session';
 import type { ScreenProps } from '../shared/types';
 import { isValidName } from '../shared/validation';
@@ -247,7 +247,14 @@ export function EditAccount({
       style={styles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <HeaderBar title={t('editProfile.changeDetails')} onBack={goBack} underStarCounter />
+      <HeaderBar
+        title={t('editProfile.changeDetails')}
+        onBack={goBack}
+        backgroundColor={Colors.WEB_ORANGE}
+        decoration="blob"
+        underStatusBar
+        rightInset={STAR_COUNTER_SPACE}
+      />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <FloatingTitleTextInput
           attrName="name"

@@ -6,8 +6,8 @@ import type { RootState } from '@/core/store';
 import { t } from '@/ui/i18n';
 import { screenPictures } from '@/ui/images';
 import { Colors, Typography } from '@/ui/styles';
+import { HeaderBar } from '@/ui/widgets';
 
-import { HeaderBar } from '../shared/HeaderBar';
 import type { ScreenProps } from '../shared/types';
 import { LanguageSwitcher } from './LanguageSwitcher';
 
@@ -21,7 +21,7 @@ export function LanguageSwitchSetting({ navigation }: ScreenProps): React.JSX.El
         <HeaderBar
           title={t('settings.content.language')}
           backgroundColor={Colors.PRIMARY_QX_BLUE}
-          blob={false}
+          underStatusBar
           onBack={() => navigation.goBack()}
         />
         <View style={styles.card}>

@@ -7,8 +7,8 @@ import { getAppVersion } from '@/platform/device';
 import { t } from '@/ui/i18n';
 import { screenPictures } from '@/ui/images';
 import { Colors, Typography } from '@/ui/styles';
+import { HeaderBar } from '@/ui/widgets';
 
-import { HeaderBar } from '../shared/HeaderBar';
 import type { ScreenProps } from '../shared/types';
 
 /** The app's name, version, logo and rights lines. */
@@ -17,7 +17,13 @@ export function About({ navigation }: ScreenProps): React.JSX.Element {
   const [windowSize] = useState(() => Dimensions.get('window'));
   return (
     <View testID="aboutPage" style={styles.screen}>
-      <HeaderBar title={t('navBar.about')} onBack={() => navigation.goBack()} />
+      <HeaderBar
+        title={t('navBar.about')}
+        onBack={() => navigation.goBack()}
+        backgroundColor={Colors.WEB_ORANGE}
+        decoration="blob"
+        underStatusBar
+      />
       <ScrollView>
         <View style={[styles.column, { height: windowSize.height - 120 }]}>
           <Text style={styles.name}>{t('appname')}</Text>

@@ -12,8 +12,8 @@ import { i18n, t } from '@/ui/i18n';
 import { launchInAppBrowser } from '@/ui/links';
 import { Colors, Typography } from '@/ui/styles';
 import { darken } from '@/ui/styles/colorMath';
+import { HeaderBar } from '@/ui/widgets';
 
-import { HeaderBar } from '../shared/HeaderBar';
 import { asAccount } from '../shared/session';
 import type { ScreenProps } from '../shared/types';
 import { changeButtonsStatus } from './actions';
@@ -74,6 +74,9 @@ export function TermsAndConditions({
       <HeaderBar
         title={t('t_and_c.tc_title')}
         onBack={hideButton ? () => navigation.goBack() : undefined}
+        backgroundColor={Colors.WEB_ORANGE}
+        decoration="blob"
+        underStatusBar
       />
       <View style={styles.body}>
         <TermsView

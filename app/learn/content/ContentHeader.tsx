@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/ui/images';
-
-import { HeaderBar } from '../common/HeaderBar';
+import { HeaderBar } from '@/ui/widgets';
 
 const ToolbarBlob = images.svg.ToolbarBlob;
 

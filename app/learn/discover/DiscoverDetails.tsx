@@ -6,8 +6,8 @@ import { readJson } from '@/core/storage';
 import { i18n, t, useLocale } from '@/ui/i18n';
 import { launchInAppBrowser } from '@/ui/links';
 import { Colors } from '@/ui/theme';
+import { HeaderBar } from '@/ui/widgets';
 
-import { HeaderBar } from '../common/HeaderBar';
 import { HtmlText } from '../common/HtmlText';
 import { isURL } from '@/core/utils';
 import { discoverDetailsKey } from './discoverRules';

@@ -23,6 +23,7 @@ import type { RootState } from '@/core/store';
 import { crashReporting } from '@/platform/crashReporting';
 import { t, useLocale } from '@/ui/i18n';
 import { Colors, Typography } from '@/ui/theme';
+import { HeaderBar } from '@/ui/widgets';
 
 import {
   getQuizId,
@@ -39,7 +40,6 @@ import {
   type LessonManifest,
   type LessonViewerParams,
 } from './lessonRules';
-import { HeaderBar } from '../common/HeaderBar';
 import { WIDGET_PDF_ID, widgetFor, type ViewerProps } from './widgets';
 
 interface Props {

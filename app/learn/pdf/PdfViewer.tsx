@@ -16,8 +16,8 @@ import { showAlert } from '@/platform/alerts';
 import { PdfView, type PdfViewHandle } from '@/platform/pdf';
 import { t, useLocale } from '@/ui/i18n';
 import { Colors, Typography } from '@/ui/theme';
+import { HeaderBar } from '@/ui/widgets';
 
-import { HeaderBar } from '../common/HeaderBar';
 import { pdfAddress } from '../lesson/widgets/widgetRules';
 import { downloadFile } from './pdfDownload';
 import { INITIAL_PAGE_STATE, pageChanged, visibleControls, type PageState } from './pdfRules';

@@ -6,8 +6,8 @@ import type { SubjectInfo } from '@/core/catalogue';
 import { t } from '@/ui/i18n';
 import { images, subjectIcon } from '@/ui/images';
 import { Colors, Typography } from '@/ui/theme';
+import { HeaderBar } from '@/ui/widgets';
 
-import { HeaderBar } from '../common/HeaderBar';
 import { headerTextKey, PROGRESS_TRACK_WIDTH, progressFillWidth } from './topicRules';
 
 export interface TopicListHeaderProps {

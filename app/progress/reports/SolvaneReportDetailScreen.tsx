@@ -32,6 +32,7 @@ import { images } from '@/ui/images';
 import { t, useLocale } from '@/ui/i18n';
 import { showAlertLostConnectivity } from '@/ui/links';
 import { Colors, Typography } from '@/ui/theme';
+import { HeaderBar } from '@/ui/widgets';
 
 import {
   INITIAL_LESSON_SUMMARY,
@@ -52,7 +53,6 @@ import {
   sendableFilters,
   weekFromParams,
 } from '../rules/week';
-import { HeaderBar } from '../shared/HeaderBar';
 import { rh, rw } from '../shared/layout';
 import { CountCard } from './CountCard';
 import { StreakStrip } from './StreakStrip';
@@ -214,8 +214,9 @@ export function SolvaneReportDetailScreen({
       <HeaderBar
         title={subject.subject_name}
         titleLabel="pageHeader"
-        color={color}
-        blob="header"
+        backgroundColor={color}
+        decoration="headerBlob"
+        underStatusBar
         onBack={() =>
           navigation.navigate(NAVIGATOR_BOTTOM_TAB_HOME, { screen: ROUTE_SOLVANE_REPORT })
         }

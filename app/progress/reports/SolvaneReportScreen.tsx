@@ -24,6 +24,7 @@ import { type LearningStreakDay, getLearningStreak, showErrorsByStatus } from '@
 import { images, subjectIcon } from '@/ui/images';
 import { t, useLocale } from '@/ui/i18n';
 import { Colors, Typography } from '@/ui/theme';
+import { HeaderBar } from '@/ui/widgets';
 
 import {
   type LearningProgressReport,
@@ -40,7 +41,6 @@ import {
   sendableFilters,
   weekOf,
 } from '../rules/week';
-import { HeaderBar } from '../shared/HeaderBar';
 import { rh, rw } from '../shared/layout';
 import { CountCard } from './CountCard';
 import { StreakStrip } from './StreakStrip';
@@ -143,8 +143,9 @@ export function SolvaneReportScreen({ navigation }: { navigation: Navigation }):
       <HeaderBar
         title={t('solvaneReports.title')}
         titleLabel="reportsHeader"
-        color={Colors.WEB_ORANGE}
-        blob="header"
+        backgroundColor={Colors.WEB_ORANGE}
+        decoration="headerBlob"
+        underStatusBar
       />
       <ScrollView>
         <Text style={styles.heading} accessibilityLabel="overallProgressHeader">

@@ -4,9 +4,9 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { t, useLocale } from '@/ui/i18n';
 import { Colors, Typography } from '@/ui/theme';
+import { HeaderBar } from '@/ui/widgets';
 
 import type { ListedReportSubject } from '../rules/reports';
-import { HeaderBar } from '../shared/HeaderBar';
 import { rh, rw } from '../shared/layout';
 
 /** Every report subject of the week, as the reports tab built the list; it makes no calls. */
@@ -23,8 +23,9 @@ export function SubjectReportScreen({
     <View style={styles.screen} testID="subject-report-screen">
       <HeaderBar
         title={t('reportSubjects.title')}
-        color={Colors.WEB_ORANGE}
-        blob="header"
+        backgroundColor={Colors.WEB_ORANGE}
+        decoration="headerBlob"
+        underStatusBar
         onBack={() => navigation.goBack()}
       />
       <FlatList

@@ -24,10 +24,10 @@ import type { RootState } from '@/core/store';
 import { showErrorsByStatus } from '@/core/utils';
 import { t, useLocale } from '@/ui/i18n';
 import { Colors, Typography } from '@/ui/theme';
+import { HeaderBar } from '@/ui/widgets';
 
 import { type RewardRecord, voucherDaysLeft, voucherRewards } from '../rules/vouchers';
 import { formatLongDate } from '../rules/texts';
-import { HeaderBar } from '../shared/HeaderBar';
 import { rw } from '../shared/layout';
 import { OperatorLogoBox, VoucherTicket } from './VoucherTicket';
 
@@ -183,7 +183,13 @@ export function VoucherListScreen({
 
   return (
     <View style={styles.screen} testID="voucher-list-screen">
-      <HeaderBar title={t('voucherList.title')} color={Colors.SELECTIVE_YELLOW} onBack={goBack} />
+      <HeaderBar
+        title={t('voucherList.title')}
+        backgroundColor={Colors.SELECTIVE_YELLOW}
+        decoration="rowBlob"
+        underStatusBar
+        onBack={goBack}
+      />
       <View style={styles.tabs}>
         {TABS.map((tab, index) => {
           const active = index === activeTab;

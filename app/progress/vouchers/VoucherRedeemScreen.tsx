@@ -24,7 +24,7 @@ import { FloatingTitleTextInput } from '@/ui/forms';
 import { t, useLocale } from '@/ui/i18n';
 import { launchInAppBrowser } from '@/ui/links';
 import { Colors, Typography } from '@/ui/theme';
-import { PrimaryButton } from '@/ui/widgets';
+import { HeaderBar, PrimaryButton } from '@/ui/widgets';
 
 import {
   DEFAULT_TAC_ATTEMPTS,
@@ -39,7 +39,6 @@ import {
   redeemRequest,
   redemptionEventParams,
 } from '../rules/vouchers';
-import { HeaderBar } from '../shared/HeaderBar';
 import { rh, rw } from '../shared/layout';
 import { VoucherTicket } from './VoucherTicket';
 
@@ -194,7 +193,9 @@ export function VoucherRedeemScreen({
     <View style={styles.screen} testID="voucher-redeem-screen">
       <HeaderBar
         title={t('voucherRedeem.title')}
-        color={Colors.WEB_ORANGE}
+        backgroundColor={Colors.WEB_ORANGE}
+        decoration="rowBlob"
+        underStatusBar
         icon="close"
         onBack={close}
       />

@@ -124,14 +124,8 @@ const styles = StyleSheet.create({
     borderRadius: Measurements.DEFAULT_BORDER_RADIUS,
   },
   tileSelected: { borderColor: Colors.DEFAULT_LIGHT_GRAY },
-  picture: {
-    position: 'absolute',
-    top: 8,
-    bottom: 8,
-    left: 5,
-    right: 5,
-    borderRadius: Measurements.DEFAULT_BORDER_RADIUS,
-  },
+  // Sized by the tile's padded box: in the browser a picture without a size takes its file's size.
+  picture: { width: '100%', height: '100%', borderRadius: Measurements.DEFAULT_BORDER_RADIUS },
   name: {
     ...Typography.body6,
     color: Colors.DEFAULT_WHITE,

@@ -7,11 +7,11 @@ import type { BadgeLevelMapData } from '@/core/constants/badges';
 import { getRealHeight, getRealWidth } from '@/core/constants/sizes';
 import type { RootState } from '@/core/store';
 import { FooterButtons } from '@/quiz/shared/FooterButtons';
-import { HeaderBar } from '@/quiz/shared/HeaderBar';
 import type { QuizNavigation } from '@/quiz/shared/navigation';
 import { t, useLocale } from '@/ui/i18n';
 import { images } from '@/ui/images';
 import { Colors, Typography } from '@/ui/theme';
+import { HeaderBar } from '@/ui/widgets';
 
 /** Congratulates the pupil on the badge level of the month's current star total. */
 export function LevelUpPage({ navigation }: { navigation: QuizNavigation }) {
@@ -26,7 +26,7 @@ export function LevelUpPage({ navigation }: { navigation: QuizNavigation }) {
       testID="levelUpPage"
     >
       <Image source={images.bg_level_up} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <HeaderBar icon="close" onPress={close} accessibilityLabel="closeButton" />
+      <HeaderBar icon="close" onBack={close} backLabel="closeButton" />
       <ImageBackground source={levelUp.starBackground} style={styles.stage} resizeMode="contain">
         <View style={styles.circle}>
           <Badge width={getRealWidth(151)} height={getRealHeight(145)} />

@@ -31,12 +31,12 @@ import { type RootState, rewardReducerActions } from '@/core/store';
 import { getColorFromPercentScore, getPercentage } from '@/core/utils/format';
 import type { QuizRecord } from '@/quiz/engine';
 import { FooterButtons } from '@/quiz/shared/FooterButtons';
-import { HeaderBar } from '@/quiz/shared/HeaderBar';
 import type { QuizNavigation, QuizRoute } from '@/quiz/shared/navigation';
 import { storage } from '@/platform/storage';
 import { t, useLocale } from '@/ui/i18n';
 import { images } from '@/ui/images';
 import { Colors, Typography } from '@/ui/theme';
+import { HeaderBar } from '@/ui/widgets';
 
 import { attemptDate, attemptTime } from './attemptDates';
 import { formatQuestionText, markupToPlain } from './formatQuestionText';
@@ -212,7 +212,7 @@ export function QuizReportPage({
             },
           ]}
         >
-          <HeaderBar icon="close" onPress={onPressCloseButton} accessibilityLabel="closeButton" />
+          <HeaderBar icon="close" onBack={onPressCloseButton} backLabel="closeButton" />
           <View style={styles.blob} />
           <Text style={styles.fantastic}>{t('quiz_report_page.fantastic')}</Text>
           <View style={styles.finish}>

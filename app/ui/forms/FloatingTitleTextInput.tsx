@@ -69,6 +69,7 @@ export function FloatingTitleTextInput({
   accessibilityLabel,
 }: FloatingTitleTextInputProps): React.JSX.Element {
   const [isFieldActive, setFieldActive] = useState(false);
+  const [isFocused, setFocused] = useState(false);
   const [hidePassword, setHidePassword] = useState(true);
   const [eyeIcon, setEyeIcon] = useState<'eye-off' | 'eye'>('eye-off');
   const [height, setHeight] = useState(0);
@@ -76,6 +77,7 @@ export function FloatingTitleTextInput({
   const position = useRef(new Animated.Value(value ? 1 : 0)).current;
 
   const _handleFocus = () => {
+    setFocused(true);
     if (!isFieldActive) {
       setFieldActive(true);
       Animated.timing(position, { toValue: 1, duration: 150, useNativeDriver: false }).start();
@@ -83,15 +85,18 @@ export function FloatingTitleTextInput({
   };
 
   const _handleBlur = () => {
+    setFocused(false);
     if (isFieldActive && !value) {
       setFieldActive(false);
       Animated.timing(position, { toValue: 0, duration: 150, useNativeDriver: false }).start();
     }
   };
 
-  // A field filled by its caller, or opened with text, shows its title raised (state adjusted
-  // while drawing, so the raised title shows in the same frame).
+  // A field filled by its caller, or opened with text, shows its title raised; one the caller
+  // empties while it is not in use lowers it (state adjusted while drawing, so the title moves in
+  // the same frame).
   if (typeof value === 'string' && value.trim() !== '' && !isFieldActive) setFieldActive(true);
+  if (!value && isFieldActive && !isFocused) setFieldActive(false);
 
   const _togglePassword = () => {
     setHidePassword((hidden) => !hidden);
@@ -115,7 +120,7 @@ export function FloatingTitleTextInput({
   return (
     <View
       onLayout={handleOnLayout}
-      style={[styles.container, style, disabled ? styles.disabledInput : null]}
+      style={[styles.box, style, disabled ? styles.disabledInput : null]}
     >
       <Text
         testID={`${attrName}-title`}

@@ -139,12 +139,12 @@ export function FormDropdown<T extends DropdownItem>({
                   accessibilityRole="menuitem"
                   onPress={() => pick(index)}
                   style={[
-                    styles.row,
+                    styles.option,
                     { height: ROW_HEIGHT },
-                    item.value === value ? styles.rowSelected : null,
+                    item.value === value ? styles.optionSelected : null,
                   ]}
                 >
-                  <Text style={[styles.rowText, { fontSize }]}>{item.value}</Text>
+                  <Text style={[styles.optionText, { fontSize }]}>{item.value}</Text>
                 </TouchableOpacity>
               )}
             />

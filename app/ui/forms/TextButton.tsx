@@ -35,7 +35,7 @@ export function TextButton({
       accessibilityState={{ disabled: Boolean(disabled) }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.container, containerStyle]}
+      style={[styles.box, containerStyle]}
     >
       <Text style={[styles.text, textStyle]}>{text}</Text>
     </TouchableOpacity>

@@ -1,5 +1,9 @@
 import { Colors, Fonts, globalStyleSheet } from '@/ui/styles';
 
+// `extend` merges an entry that the app-wide sheet also has into the global one, so no entry here
+// may share a global name: its `container` (flex 1) squeezes the 56-high boxes in the browser, and
+// its `row` lays the drop-down's rows out sideways.
+
 // The outlined box shared by the drop-down and the text field.
 const outlinedBox = {
   marginLeft: 16,
@@ -30,13 +34,13 @@ export const dropdownStyles = globalStyleSheet.extend({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  row: { justifyContent: 'center', alignItems: 'flex-start', paddingLeft: 16, paddingRight: 16 },
-  rowText: { fontFamily: Fonts.QUICKSAND_MEDIUM, color: Colors.DEFAULT_BLACK },
-  rowSelected: { backgroundColor: Colors.DEFAULT_BLACK_OPACITY_050 },
+  option: { justifyContent: 'center', alignItems: 'flex-start', paddingLeft: 16, paddingRight: 16 },
+  optionText: { fontFamily: Fonts.QUICKSAND_MEDIUM, color: Colors.DEFAULT_BLACK },
+  optionSelected: { backgroundColor: Colors.DEFAULT_BLACK_OPACITY_050 },
 });
 
 export const textInputStyles = globalStyleSheet.extend({
-  container: { ...outlinedBox },
+  box: { ...outlinedBox },
   textInput: {
     fontSize: 15,
     height: '100%',
@@ -52,6 +56,6 @@ export const textInputStyles = globalStyleSheet.extend({
 });
 
 export const textButtonStyles = globalStyleSheet.extend({
-  container: { marginLeft: 16, marginRight: 16, backgroundColor: Colors.DEFAULT_WHITE },
+  box: { marginLeft: 16, marginRight: 16, backgroundColor: Colors.DEFAULT_WHITE },
   text: { textAlign: 'center', color: Colors.DEFAULT_BLACK },
 });

@@ -22,8 +22,9 @@ export interface PrimaryButtonProps {
   accessibilityLabel?: string;
 }
 
+// Not `container`: `extend` would merge the app-wide sheet's flex 1 into it and stretch the button.
 const styles = globalStyleSheet.extend({
-  container: {
+  outer: {
     paddingLeft: 16,
     paddingRight: 16,
     borderColor: Colors.DEFAULT_INPUT_FIELD_BORDER,
@@ -51,7 +52,7 @@ export function PrimaryButton({
 }: PrimaryButtonProps): React.JSX.Element {
   const disabled = isValid !== true;
   return (
-    <View style={[styles.container, style]}>
+    <View style={[styles.outer, style]}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}

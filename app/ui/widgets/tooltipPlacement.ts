@@ -15,7 +15,7 @@ export interface TooltipTarget {
 
 /**
  * Where a laid-out label of `width` goes: centred below its target, above it when it would come
- * too close to the window's bottom, and always kept inside the window's sides.
+ * too close to the window's bottom, and kept inside the window's sides.
  */
 export function placeTooltip(
   { targetX, targetY, targetHeight }: TooltipTarget,
@@ -27,9 +27,11 @@ export function placeTooltip(
     top = targetY - TOOLTIP_GAP - TOOLTIP_HEIGHT;
   }
   const centred = targetX - width / 2;
-  const left = Math.min(
-    Math.max(TOOLTIP_EDGE_MARGIN, centred),
-    window.width - width - TOOLTIP_EDGE_MARGIN,
+  // The left margin is applied last: a label wider than the window less both margins starts
+  // there rather than beyond the window's left side, so its text begins on the screen.
+  const left = Math.max(
+    TOOLTIP_EDGE_MARGIN,
+    Math.min(centred, window.width - width - TOOLTIP_EDGE_MARGIN),
   );
   return { left, top };
 }

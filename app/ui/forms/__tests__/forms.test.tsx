@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Colors } from '@/ui/styles';
+
 import { FloatingTitleTextInput } from '../FloatingTitleTextInput';
 import { FormDropdown } from '../FormDropdown';
 import { TextButton } from '../TextButton';
@@ -59,6 +61,31 @@ describe('FloatingTitleTextInput', () => {
     render(<Field initial={initial} />);
     fireEvent(box(), 'layout', layout(56));
     expect(styleOf('email-title').top).toBe(top);
+  });
+
+  test('a value the caller clears lowers the title unless the field is in use', () => {
+    const field = (value: string) => (
+      <FloatingTitleTextInput
+        attrName="email"
+        title="Email Address"
+        value={value}
+        accessibilityLabel="email"
+        updateMasterState={() => undefined}
+      />
+    );
+    const { rerender } = render(field('a@b.co'));
+    fireEvent(box(), 'layout', layout(56));
+    expect(styleOf('email-title').top).toBe(0);
+    rerender(field(''));
+    expect(styleOf('email-title')).toMatchObject({ top: 17.5, fontSize: 15, color: 'dimgrey' });
+
+    // Cleared while focused: the pupil is typing, so the title stays up until the field is left.
+    rerender(field('a@b.co'));
+    fireEvent(screen.getByLabelText('email'), 'focus');
+    rerender(field(''));
+    expect(styleOf('email-title').top).toBe(0);
+    fireEvent(screen.getByLabelText('email'), 'blur');
+    expect(styleOf('email-title').top).toBe(17.5);
   });
 
   test('the password toggle shows and hides the text with the matching icon', () => {
@@ -127,5 +154,54 @@ describe('TextButton', () => {
     render(<TextButton text="Deactivate" disabled={disabled} onPress={onPress} />);
     fireEvent.press(screen.getByText('Deactivate'));
     expect(onPress).toHaveBeenCalledTimes(times);
+  });
+});
+
+// The widgets' sheets extend the app-wide sheet; nothing of its `container` (flex 1) or `row`
+// (row direction) may reach them, or the browser squeezes the 56-high boxes and centres the rows.
+describe('the widgets draw exactly their own box styles', () => {
+  // The nearest drawn view around an element (its own one included), without the press dimming.
+  const drawnStyle = (element: ReturnType<typeof screen.getByRole>) => {
+    let node: typeof element | null = element;
+    while (node && typeof node.type !== 'string') node = node.parent;
+    const { opacity: _dimming, ...style } = StyleSheet.flatten(node!.props.style);
+    return style;
+  };
+  const outlinedBox = {
+    marginLeft: 16,
+    marginRight: 16,
+    marginBottom: 16,
+    paddingLeft: 16,
+    paddingRight: 12,
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: Colors.DEFAULT_INPUT_FIELD_BORDER,
+    height: 56,
+  };
+
+  test('the text field’s outlined box', () => {
+    render(<Field />);
+    expect(StyleSheet.flatten(box().props.style)).toEqual(outlinedBox);
+  });
+
+  test('the drop-down’s box, and its open rows aligned left in a column', () => {
+    render(<FormDropdown label="Year" items={[{ value: 'Tahun 1' }]} selected={null} />);
+    expect(drawnStyle(screen.getByRole('button').parent!)).toEqual({
+      ...outlinedBox,
+      justifyContent: 'center',
+    });
+    fireEvent.press(screen.getByRole('button'));
+    const row = drawnStyle(screen.getByRole('menuitem'));
+    expect(row.flexDirection).toBeUndefined();
+    expect(row).toMatchObject({ alignItems: 'flex-start', justifyContent: 'center' });
+  });
+
+  test('the text button’s box', () => {
+    render(<TextButton text="Call" />);
+    expect(drawnStyle(screen.getByRole('button'))).toEqual({
+      marginLeft: 16,
+      marginRight: 16,
+      backgroundColor: Colors.DEFAULT_WHITE,
+    });
   });
 });

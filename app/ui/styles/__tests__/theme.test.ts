@@ -56,13 +56,14 @@ describe('globalStyleSheet', () => {
     });
   });
 
-  test('extending it keeps the global container and adds the widget’s own properties', () => {
-    const sheet = globalStyleSheet.extend({ container: { padding: 16 }, button: { margin: 4 } });
-    expect(sheet.container).toEqual({ flex: 1, padding: 16 });
+  test('extending it with a new entry keeps every global entry and variable', () => {
+    const sheet = globalStyleSheet.extend({ button: { margin: 4 } });
     expect(sheet.button).toEqual({ margin: 4 });
     expect(sheet.primaryBoxShadow).toEqual(globalStyleSheet.primaryBoxShadow);
+    expect(sheet.container).toEqual({ flex: 1 });
     expect(sheet.$colorPrimary).toBe('#50B948');
-    expect(globalStyleSheet.container).toEqual({ flex: 1 });
+    expect(Object.keys(sheet._variables)).toEqual(Object.keys(globalStyleSheet._variables));
+    expect(globalStyleSheet).not.toHaveProperty('button');
   });
 });
 

@@ -29,3 +29,11 @@ describe('placeTooltip on a 360 x 640 window', () => {
     expect(placeTooltip(target, WIDTH, WINDOW)).toEqual({ left, top });
   });
 });
+
+test.each([
+  ['centred', 180],
+  ['at the left edge', 0],
+  ['at the right edge', 360],
+])('a label wider than the window less its margins, %s, starts at the left margin', (_n, x) => {
+  expect(placeTooltip({ targetX: x, targetY: 100, targetHeight: 40 }, 400, WINDOW).left).toBe(8);
+});

@@ -19,6 +19,18 @@ describe('PrimaryButton', () => {
     expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
   });
 
+  test('its outer view has the side paddings and border colour only: it does not stretch', () => {
+    render(<PrimaryButton title="Send" isValid style={{ marginTop: 8 }} />);
+    let outer = screen.getByRole('button', { name: 'Send' }).parent!;
+    while (typeof outer.type !== 'string') outer = outer.parent!;
+    expect(StyleSheet.flatten(outer.props.style)).toEqual({
+      paddingLeft: 16,
+      paddingRight: 16,
+      borderColor: 'rgba(0,0,0,0.38)',
+      marginTop: 8,
+    });
+  });
+
   test('with isValid true runs onPress; the caller’s styles come after its own', () => {
     const onPress = jest.fn();
     render(
