@@ -147,9 +147,7 @@ test('a voucher is redeemed with a one-time code; a wrong code shows its dialog 
 
   // The number is linked now: the next voucher only asks for a confirmation.
   await redeemed.getByTestId('voucher-tab-0').click();
-  // While the tab reloads, the top list shows its loading cover alone: only the list below has
-  // the test id then, so wait for the top one (the second) to be back before tapping a card.
-  await lists.nth(1).getByTestId('voucher-9001').click();
+  await redeemed.getByTestId('voucher-9001').click();
   await app.page.getByTestId('voucher-returning').waitFor();
   await app.page.getByText('xxxxxx4567').waitFor();
   assert.deepEqual(app.errors, []);
