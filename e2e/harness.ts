@@ -271,29 +271,24 @@ export function withSignedIn(stack: Stack, username: string): Record<string, str
   return entries;
 }
 
+// Whether the element under the middle of the window lies inside the one with this test id.
+const screenOnTop = (id: string): boolean => {
+  let node: Element | null = document.elementFromPoint(
+    window.innerWidth / 2,
+    window.innerHeight / 2,
+  );
+  for (; node; node = node.parentElement) if (node.getAttribute('data-testid') === id) return true;
+  return false;
+};
+
 /**
  * Waits until the screen with this test id is the one a pupil sees: the element under the middle
  * of the window lies inside it. A screen that stays mounted under another never passes.
  */
 export async function waitForTopScreen(page: Page, testId: string, timeout = 20_000) {
-  await page.waitForFunction(
-    (id) => {
-      let node: Element | null = document.elementFromPoint(
-        window.innerWidth / 2,
-        window.innerHeight / 2,
-      );
-      for (; node; node = node.parentElement)
-        if (node.getAttribute('data-testid') === id) return true;
-      return false;
-    },
-    testId,
-    { timeout },
-  );
+  await page.waitForFunction(screenOnTop, testId, { timeout });
 }
 
 /** Whether the screen with this test id is the one under the middle of the window now. */
-export const isTopScreen = (page: Page, testId: string) =>
-  waitForTopScreen(page, testId, 1).then(
-    () => true,
-    () => false,
-  );
+export const isTopScreen = (page: Page, testId: string): Promise<boolean> =>
+  page.evaluate(screenOnTop, testId);
