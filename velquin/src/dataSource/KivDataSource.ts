@@ -16,6 +16,7 @@ import {
 } from '../constants';
 import { quizI18n } from '../i18n/quizI18n';
 import { DataSource, defaultOptions, fillOptions } from './DataSource';
+import { isCorrect } from './isCorrect';
 import { extractTags, toFormula } from './textPasses';
 import type {
   DataSourceOptions,
@@ -95,7 +96,7 @@ function adapterFields(question: KivQuestion, type: number | undefined): Partial
     case QUESTION_TYPE_MULTIPLE_CHOICE:
       return {
         answers: choices.map((choice) => choice.value),
-        correctAnswers: choices.filter((choice) => choice.is_correct).map((choice) => choice.value),
+        correctAnswers: choices.filter(isCorrect).map((choice) => choice.value),
         choices,
       };
     case QUESTION_TYPE_HIGHLIGHT_WORDS:
@@ -134,7 +135,8 @@ function adapterFields(question: KivQuestion, type: number | undefined): Partial
       const lists = fields.correctAnswers.map((correct, k) => {
         const value = choices[k]?.value;
         const options = Array.isArray(value) ? value : typeof value === 'string' ? [value] : [];
-        return [...new Set(options.map(String)), correct];
+        // The accepted answer is added only when the service's list lacks it: one option, one entry.
+        return [...new Set([...options.map(String), correct])];
       });
       return { ...fields, answers: lists };
     }

@@ -20,11 +20,14 @@ import {
   matrixDisabled,
   matrixLook,
   matrixReady,
+  matrixResponse,
   multipleChoiceDisabled,
   multipleChoiceLook,
   multipleChoiceReady,
   pickMatrix,
   pickOnly,
+  pickedOffsets,
+  pickedValues,
   retryMatrix,
   retryMultipleChoice,
   retryTrueFalse,
@@ -70,6 +73,10 @@ export class TrueFalse extends RendererBase<ChoiceProps, ChoiceState> {
 
   retry(): void {
     this.update(retryTrueFalse(this.state.entries));
+  }
+
+  getResponse(): string[] {
+    return pickedValues(this.state.entries);
   }
 
   render(): React.ReactNode {
@@ -130,6 +137,10 @@ abstract class MultipleChoiceBase extends RendererBase<ChoiceProps, ChoiceState>
   retry(): void {
     this.update(retryMultipleChoice(this.state.entries));
   }
+
+  getResponse(): (string | number)[] {
+    return pickedValues(this.state.entries);
+  }
 }
 
 /** Text choices in an order shuffled once per mount. */
@@ -164,6 +175,11 @@ export class MultipleChoiceText extends MultipleChoiceBase {
 /** Picture tiles in the service's order. */
 export class PictureMultipleChoice extends MultipleChoiceBase {
   state: ChoiceState = { entries: buildChoices(this.props.choices), showTooltip: false };
+
+  // A picture's address says nothing to a teacher reading the attempt; its offset names it.
+  getResponse(): (string | number)[] {
+    return pickedOffsets(this.state.entries);
+  }
 
   render(): React.ReactNode {
     const grey = this.colour('DEFAULT_GRAY', '#E5E5E5');
@@ -240,6 +256,10 @@ export class MultipleChoiceMatrix extends RendererBase<MatrixProps, MatrixState>
 
   retry(): void {
     this.update(retryMatrix(this.state.rows));
+  }
+
+  getResponse(): (number | undefined)[] {
+    return matrixResponse(this.state.rows);
   }
 
   getQuestions(): MatrixRow[] {

@@ -20,6 +20,7 @@ import {
   toBBCode,
   Tooltips2,
 } from './parts';
+import { shuffled } from './rules/shuffle';
 import { numberBlanks } from './rules/text';
 import {
   type BankWord,
@@ -55,6 +56,8 @@ interface State extends WordBankState {
 
 /** Blanks in a text, filled by tapping words of a word bank below it. */
 export class FillBlanks extends RendererBase<FillBlanksProps, State> {
+  /** The bank's words shuffled once: in service order the right words would come first. */
+  private readonly bank = shuffled(this.props.answers ?? []);
   state: State = {
     ...this.initial(Boolean(this.props.hasAnsweredCorrectly)),
     correctIndexs: [],
@@ -67,7 +70,7 @@ export class FillBlanks extends RendererBase<FillBlanksProps, State> {
 
   private initial(revealed: boolean): WordBankState {
     const correct = this.props.correctAnswers ?? [];
-    if (!revealed) return buildWordBank(correct, this.props.answers ?? []);
+    if (!revealed) return buildWordBank(correct, this.bank);
     const bank = (this.runnerState()?.actualAnswers ?? []) as BankWord[];
     return revealWordBank(correct, bank);
   }

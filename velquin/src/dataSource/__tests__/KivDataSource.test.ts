@@ -94,8 +94,9 @@ describe('question records', () => {
       {
         type: 11,
         correctAnswers: ['four', 'three'],
+        // Distinct options: an accepted answer already listed is not added again.
         answers: [
-          ['three', 'five', 'four', 'four'],
+          ['three', 'five', 'four'],
           ['six', 'three'],
         ],
       },

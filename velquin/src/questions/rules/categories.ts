@@ -31,7 +31,7 @@ export interface CategoriesState {
   categories: Category[];
 }
 
-/** Category fills by position; a sixth and later category has none. */
+/** Category fills by position; from the sixth on the list starts again. */
 export const CATEGORY_COLOURS = ['#80D4F0', '#BCDF8F', '#F28DBC', '#FFDD8D', '#CD93DB'];
 export const CATEGORY_WHITE = '#fff';
 export const ITEM_WRONG = '#BC204B';
@@ -51,7 +51,7 @@ export function buildCategories(
     id,
     value: String(a.value ?? ''),
     offset: a.choice_offset,
-    color: CATEGORY_COLOURS[id],
+    color: CATEGORY_COLOURS[id % CATEGORY_COLOURS.length],
     active: revealed,
     selected: false,
   }));
@@ -113,6 +113,10 @@ export function checkCategories(state: CategoriesState) {
     },
   };
 }
+
+/** The pupil's answer: per item, the offset of the category it was put in (empty when none). */
+export const categoriesResponse = (state: CategoriesState) =>
+  state.items.map((i) => i.answer?.offset);
 
 export const retryCategories = (state: CategoriesState): CategoriesState => ({
   ...state,

@@ -1,0 +1,363 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Image } from 'react-native';
+
+import { KivDataSource } from '../../dataSource/KivDataSource';
+import type { KivQuestion, QuestionAttempt } from '../../dataSource/types';
+import type { QuizTheme } from '../../theme/QuizThemeContext';
+import QuizRunner, { type QuizRunnerProps } from '../QuizRunner';
+
+// The real runner with the real renderers over the real data source, as the quiz page runs them.
+
+const theme: QuizTheme = {
+  Typography: {},
+  Colors: {},
+  Measurements: {},
+  handleShowingTooltips: () => false,
+};
+
+interface Host {
+  runner: React.RefObject<QuizRunner | null>;
+  source: KivDataSource;
+  props: Partial<QuizRunnerProps>;
+}
+
+export function mountQuiz(
+  questions: KivQuestion[],
+  extra: Partial<QuizRunnerProps> = {},
+  themeStyles: QuizTheme = theme,
+): Host {
+  const source = new KivDataSource({ id: 7, is_ordered: true, questions }, { maxQuestions: 99 });
+  const runner = React.createRef<QuizRunner>();
+  const props: Partial<QuizRunnerProps> = {
+    onQuestionAnswered: jest.fn(),
+    onQuestionExit: jest.fn(),
+    ...extra,
+  };
+  render(<QuizRunner ref={runner} dataSource={source} themeStyles={themeStyles} {...props} />);
+  act(() => jest.advanceTimersByTime(0));
+  return { runner, source, props };
+}
+
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const pressText = (text: string) => fireEvent.press(screen.getByText(text));
+const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const check = () => {
+  press('quiz-control-check');
+  tick(1000);
+};
+const attemptsOf = (host: Host, n = 0): QuestionAttempt[] =>
+  host.runner.current!.state.results[n].attempts;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // jest-expo's image loader stand-in answers in the old callback form, which this React Native
+  // no longer passes; give picture tiles a size the way the platform would.
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(320, 240));
+});
+afterEach(() => jest.useRealTimers());
+
+const text = (value: string, offset: number, extra: object = {}) => ({
+  value,
+  offset,
+  type: 'text',
+  ...extra,
+});
+
+type Case = [string, KivQuestion, () => void, string, boolean];
+
+const cases: Case[] = [
+  [
+    'true or false: the picked text; FALSE with is_correct false is wrong',
+    {
+      id: 1,
+      question_type: 'true',
+      text: 'A half is more than a quarter.',
+      choices: [text('TRUE', 0, { is_correct: 'true' }), text('FALSE', 1, { is_correct: false })],
+    },
+    () => press('choice-1'),
+    'FALSE',
+    false,
+  ],
+  [
+    'multiple choice: the picked texts, with is_correct written as 1',
+    {
+      id: 2,
+      question_type: 'mmcq',
+      text: 'Which equal one half?',
+      choices: [
+        text('2/4', 0, { is_correct: 1 }),
+        text('1/3', 1, { is_correct: 0 }),
+        text('3/6', 2, { is_correct: '1' }),
+      ],
+    },
+    () => {
+      pressText('2/4');
+      pressText('3/6');
+    },
+    // Picked in the shuffled order shown, so either order is the pupil's answer.
+    '2/4,3/6|3/6,2/4',
+    true,
+  ],
+  [
+    'picture choice: the offsets of the picked pictures',
+    {
+      id: 3,
+      question_type: 'pmcq',
+      text: 'Which shows a quarter?',
+      choices: [
+        { value: 'https://x.test/a.png', offset: 4, type: 'media', is_correct: null },
+        { value: 'https://x.test/b.png', offset: 7, type: 'media', is_correct: true },
+      ],
+    },
+    () => press('choice-1'),
+    '7',
+    true,
+  ],
+  [
+    'free text: as typed; an accepted answer other than the first is right',
+    {
+      id: 4,
+      question_type: 'free',
+      text: 'Two and two?',
+      answers: [{ value: '4' }, { value: 'four' }],
+    },
+    () => fireEvent.changeText(screen.getByTestId('free-text-input'), ' Four '),
+    ' Four ',
+    true,
+  ],
+  [
+    'highlight words: the selected words',
+    { id: 5, question_type: 'click', text: 'The |cat| sat', preamble: 'Tap the animal' },
+    () => fireEvent(screen.getByTestId('word:1'), 'longPress'),
+    'cat',
+    true,
+  ],
+  [
+    'match pairs: the answer placed in each slot',
+    {
+      id: 6,
+      question_type: 'dnd',
+      text: 'Match',
+      choices: [text('1/2', 0), text('1/4', 1)],
+      answers: [
+        { value: 'quarter', choice_offset: 1, type: 'text' },
+        { value: 'half', choice_offset: 0, type: 'text' },
+      ],
+    },
+    () => {
+      press('slot-0');
+      press('pool-1');
+      press('slot-1');
+      press('pool-0');
+    },
+    '1,0',
+    true,
+  ],
+  [
+    'ordering: the offsets of the items in the order placed',
+    {
+      id: 7,
+      question_type: 'order',
+      text: 'Smallest first',
+      choices: [text('1/2', 1), text('1/4', 0), text('1', 2)],
+    },
+    () => {
+      press('order-item-1');
+      press('order-item-2');
+      press('order-item-0');
+    },
+    '0,2,1',
+    false,
+  ],
+  [
+    'word bank: the words in blank order',
+    {
+      id: 8,
+      question_type: 'cloze',
+      text: 'Two |halves| make a |whole|.',
+      choices: [{ value: 'third' }],
+    },
+    () => {
+      pressText('halves');
+      pressText('whole');
+    },
+    'halves,whole',
+    true,
+  ],
+  [
+    'categories: the offset of the category each item was put in',
+    {
+      id: 9,
+      question_type: 'cat',
+      text: 'Sort',
+      answers: [
+        { value: 'Even', choice_offset: 0 },
+        { value: 'Odd', choice_offset: 1 },
+      ],
+      choices: [
+        { value: ['2', '4'], offset: 0 },
+        { value: ['3'], offset: 1 },
+      ],
+    },
+    () => {
+      press('category-1');
+      press('item-0');
+      press('category-0');
+      press('item-1');
+      press('item-2');
+    },
+    '1,0,0',
+    false,
+  ],
+  [
+    'typed blanks: the texts as typed',
+    { id: 10, question_type: 'clozetext', text: 'A |cat| and a |dog|.' },
+    () => {
+      fireEvent.changeText(screen.getByTestId('blank-input-0'), 'Cat ');
+      fireEvent.changeText(screen.getByTestId('blank-input-1'), 'cow');
+    },
+    'Cat ,cow',
+    false,
+  ],
+  [
+    'drop-down blanks: the chosen options',
+    {
+      id: 11,
+      question_type: 'clozedropdown',
+      text: 'Two and two make |four|.',
+      choices: [{ value: ['three', 'four'] }],
+    },
+    () => {
+      press('dropdown-0');
+      press('dropdown-0-option-three');
+    },
+    'three',
+    false,
+  ],
+  [
+    'choice matrix: the offset of the column picked for each statement',
+    {
+      id: 12,
+      question_type: 'mcq_multi',
+      text: 'True or false?',
+      answers: [
+        { value: '1/2 = 2/4', offset: 0, choice_offset: 3 },
+        { value: '1/3 = 2/3', offset: 1, choice_offset: 5 },
+      ],
+      choices: [text('True', 3), text('False', 5)],
+    },
+    () => {
+      press('matrix-0-0');
+      press('matrix-1-1');
+    },
+    '3,5',
+    true,
+  ],
+];
+
+describe('every question type in the real runner', () => {
+  it.each(cases)('%s', (_name, question, answer, expected, right) => {
+    const host = mountQuiz([
+      { score: 2, ...question },
+      { id: 99, question_type: 'free' },
+    ]);
+    expect(screen.getByTestId('quiz-control-check')).toBeDisabled();
+    answer();
+    expect(screen.getByTestId('quiz-control-check')).not.toBeDisabled();
+    check();
+    const [attempt] = attemptsOf(host);
+    expect(expected.split('|')).toContain(attempt.answer);
+    expect(attempt).toMatchObject({ retry: 0, correct: right });
+    expect(host.props.onQuestionAnswered).toHaveBeenCalledWith(right, false, 1);
+    const report = host.runner.current!.getResults() as { score: number };
+    expect(report.score).toBe(right ? 2 : 0);
+  });
+});
+
+// A fixed sequence for the shuffles, so an order that changes shows as a change.
+function seedRandom() {
+  let seed = 7;
+  jest.spyOn(Math, 'random').mockImplementation(() => {
+    seed = (seed * 16807) % 2147483647;
+    return seed / 2147483647;
+  });
+}
+const ids = (pattern: RegExp) =>
+  screen.getAllByTestId(pattern).map((node) => String(node.props.testID));
+const chipTexts = () =>
+  screen.getAllByTestId(/^word-\d+$/).map((node) => within(node).getByText(/.+/).props.children);
+
+describe('answering again and showing the answer', () => {
+  it('multiple choice: after RETRY, CHECK waits for a new pick', () => {
+    mountQuiz([
+      {
+        id: 1,
+        question_type: 'mcq',
+        text: 'Three quarters of 8?',
+        choices: [text('6', 0, { is_correct: true }), text('4', 1)],
+      },
+      { id: 2, question_type: 'free' },
+    ]);
+    pressText('4');
+    check();
+    press('quiz-control-retry');
+    tick(500);
+    expect(screen.getByTestId('quiz-control-check')).toBeDisabled();
+    pressText('6');
+    expect(screen.getByTestId('quiz-control-check')).not.toBeDisabled();
+  });
+
+  it('drop-downs: each option once, in one order for as long as the question shows', () => {
+    seedRandom();
+    mountQuiz([
+      {
+        id: 1,
+        question_type: 'clozedropdown',
+        text: 'Two and two make |four|.',
+        choices: [{ value: ['one', 'two', 'four', 'five', 'six', 'two'] }],
+      },
+      { id: 2, question_type: 'free' },
+    ]);
+    press('dropdown-0');
+    const first = ids(/^dropdown-0-option-/);
+    expect([...first].sort()).toEqual(
+      ['five', 'four', 'one', 'six', 'two'].map((o) => `dropdown-0-option-${o}`),
+    );
+    press('dropdown-0');
+    press('dropdown-0');
+    expect(ids(/^dropdown-0-option-/)).toEqual(first);
+  });
+
+  it('word bank: shuffled once, and the same order through RETRY, SHOW ANSWER and the own answer', () => {
+    seedRandom();
+    mountQuiz([
+      {
+        id: 1,
+        question_type: 'cloze',
+        text: '|One| and |two| make |three|.',
+        choices: [{ value: 'four' }, { value: 'five' }, { value: 'six' }],
+      },
+      { id: 2, question_type: 'free' },
+    ]);
+    const shown = chipTexts();
+    expect([...shown].sort()).toEqual(['One', 'five', 'four', 'six', 'three', 'two']);
+    // The right words, in blank order, must not lead the bank.
+    expect(shown.slice(0, 3)).not.toEqual(['One', 'two', 'three']);
+    pressText('four');
+    pressText('five');
+    pressText('six');
+    check();
+    press('quiz-control-retry');
+    tick(500);
+    expect(chipTexts()).toEqual(shown);
+    pressText('two');
+    pressText('One');
+    pressText('three');
+    check();
+    press('quiz-control-showAnswer');
+    expect(chipTexts()).toEqual(shown);
+    press('quiz-control-ownAnswer');
+    expect(chipTexts()).toEqual(shown);
+  });
+});
