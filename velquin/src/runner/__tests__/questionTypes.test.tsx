@@ -361,3 +361,56 @@ describe('answering again and showing the answer', () => {
     expect(chipTexts()).toEqual(shown);
   });
 });
+
+describe('timers that belong to one question', () => {
+  const trueFalse = (id: number): KivQuestion => ({
+    id,
+    question_type: 'true',
+    text: `Statement ${id}`,
+    choices: [text('TRUE', 0, { is_correct: true }), text('FALSE', 1)],
+  });
+
+  it('a CHECK still pending when SKIP moves on records nothing on the next question', () => {
+    const host = mountQuiz([trueFalse(1), trueFalse(2), trueFalse(3)]);
+    press('choice-1');
+    press('quiz-control-check');
+    tick(300);
+    press('quiz-control-skip');
+    tick(1000);
+    expect(attemptsOf(host, 0).map((a) => a.retry)).toEqual([2]);
+    expect(attemptsOf(host, 1)).toEqual([]);
+    // The next question opens fresh: no answer judged, nothing to reveal.
+    expect(screen.queryByTestId('quiz-control-showAnswer')).toBeNull();
+    expect(screen.getByTestId('choice-0')).not.toBeDisabled();
+    expect(host.props.onQuestionAnswered).toHaveBeenCalledTimes(1);
+  });
+
+  it("RETRY's step does not make the next question's first attempt a retry", () => {
+    const host = mountQuiz([trueFalse(1), trueFalse(2), trueFalse(3)]);
+    press('choice-1');
+    check();
+    press('quiz-control-retry');
+    tick(100);
+    press('quiz-control-skip');
+    tick(0);
+    tick(500);
+    press('choice-0');
+    check();
+    expect(attemptsOf(host, 1)).toMatchObject([{ retry: 0, correct: true }]);
+  });
+
+  it('a CHECK pending when the runner goes away does nothing', () => {
+    const onQuestionAnswered = jest.fn();
+    mountQuiz([trueFalse(1), trueFalse(2)], { onQuestionAnswered });
+    press('choice-0');
+    press('quiz-control-check');
+    screen.unmount();
+    tick(2000);
+    expect(onQuestionAnswered).not.toHaveBeenCalled();
+  });
+
+  it('a quiz with no questions hands back to the host instead of loading for ever', () => {
+    const host = mountQuiz([]);
+    expect(host.props.onQuestionExit).toHaveBeenCalledTimes(1);
+  });
+});
