@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { plainText } from '../markup/plain';
 import { MEDIUM_FONT } from '../media/styles';
 import { getSize } from '../theme/size';
 import { quizI18n } from '../i18n/quizI18n';
@@ -283,7 +284,7 @@ export class MultipleChoiceMatrix extends RendererBase<MatrixProps, MatrixState>
         )}
         {this.state.rows.map((row) => (
           <View key={row.index} style={styles.matrixRow}>
-            <Text style={[styles.text, this.typography('body2')]}>{String(row.value ?? '')}</Text>
+            <Text style={[styles.text, this.typography('body2')]}>{plainText(row.value)}</Text>
             <View style={styles.letters}>
               {row.answers.map((c) => {
                 const look = matrixLook(row, c, this.props);

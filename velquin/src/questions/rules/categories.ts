@@ -1,4 +1,5 @@
 // Sorting items into categories: state, taps, judging.
+import { plainText } from '../../markup/plain';
 
 export interface CategoryChoice {
   value?: readonly string[] | string;
@@ -39,7 +40,7 @@ export const CATEGORY_SELECTED_BORDER = '#00A9E0';
 export const CATEGORY_BORDER = '#E5E5E5';
 
 const itemTexts = (value: CategoryChoice['value']): string[] =>
-  value === undefined ? [] : Array.isArray(value) ? value.map(String) : [String(value)];
+  value === undefined ? [] : Array.isArray(value) ? value.map(plainText) : [plainText(value)];
 
 /** Items of the first choice first, then the next; with `revealed` each holds its right category. */
 export function buildCategories(
@@ -49,7 +50,7 @@ export function buildCategories(
 ): CategoriesState {
   const categories = answers.map((a, id) => ({
     id,
-    value: String(a.value ?? ''),
+    value: plainText(a.value),
     offset: a.choice_offset,
     color: CATEGORY_COLOURS[id % CATEGORY_COLOURS.length],
     active: revealed,

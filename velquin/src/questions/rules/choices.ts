@@ -1,5 +1,6 @@
 // Choice questions: true or false, multiple choice (texts or pictures) and the choice matrix.
 import { isCorrect } from '../../dataSource/isCorrect';
+import { plainText } from '../../markup/plain';
 
 export interface ServiceChoice {
   value?: unknown;
@@ -20,7 +21,7 @@ export interface ChoiceEntry {
 
 export const buildChoices = (choices: readonly ServiceChoice[] = []): ChoiceEntry[] =>
   choices.map((c, index) => ({
-    value: String(c.value ?? ''),
+    value: plainText(c.value),
     index,
     offset: typeof c.offset === 'number' ? c.offset : index,
     is_correct: isCorrect(c),
@@ -168,7 +169,7 @@ export const buildMatrix = (
     index,
     disabled: false,
     answers: columns.map((c, p) => ({
-      value: String(c.value ?? ''),
+      value: plainText(c.value),
       offset: c.offset,
       index: p,
       choice: columnLetter(p),

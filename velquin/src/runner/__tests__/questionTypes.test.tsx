@@ -414,3 +414,43 @@ describe('timers that belong to one question', () => {
     expect(host.props.onQuestionExit).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('service text with entities', () => {
+  it('draws an encoded "<" and ">" as text, not as a bold tag', () => {
+    mountQuiz([
+      {
+        id: 1,
+        question_type: 'true',
+        text: 'Is a&lt;b and c&gt;d?',
+        choices: [text('TRUE', 0, { is_correct: true }), text('caf&eacute;', 1)],
+      },
+      { id: 2, question_type: 'free' },
+    ]);
+    expect(screen.getByText('Is a<b and c>d?')).toBeTruthy();
+    expect(screen.getByText('café')).toBeTruthy();
+  });
+
+  it('typed answers match the decoded accepted answers', () => {
+    const host = mountQuiz([
+      { id: 1, question_type: 'clozetext', text: 'A |caf&eacute;| sells |5&lt;6| cakes.' },
+      { id: 2, question_type: 'free' },
+    ]);
+    fireEvent.changeText(screen.getByTestId('blank-input-0'), 'Café');
+    fireEvent.changeText(screen.getByTestId('blank-input-1'), '5<6');
+    check();
+    expect(attemptsOf(host)[0]).toMatchObject({ correct: true, answer: 'Café,5<6' });
+  });
+
+  it('the word bank shows decoded words', () => {
+    mountQuiz([
+      {
+        id: 1,
+        question_type: 'cloze',
+        text: 'A |caf&eacute;| and a |th&eacute;|.',
+        choices: [{ value: 'cr&egrave;me' }],
+      },
+      { id: 2, question_type: 'free' },
+    ]);
+    expect(chipTexts().sort()).toEqual(['café', 'crème', 'thé']);
+  });
+});
