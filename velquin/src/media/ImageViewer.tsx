@@ -222,7 +222,8 @@ export class ImageViewer extends ThemedComponent<ImageViewerProps, ImageViewerSt
               <MaterialIcons
                 name="arrow-back"
                 size={24}
-                color={this.palette.alternateTextColor}
+                // The app's theme has no palette, and the default colour is lost on the dark veil.
+                color={this.palette.alternateTextColor ?? '#FFFFFF'}
                 accessibilityLabel="backArrow"
               />
             </View>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Image } from 'react-native';
+import { Dimensions, Image } from 'react-native';
 
 import { KivDataSource } from '../../dataSource/KivDataSource';
 import type { KivQuestion, QuestionAttempt } from '../../dataSource/types';
@@ -55,7 +55,10 @@ beforeEach(() => {
   // no longer passes; give picture tiles a size the way the platform would.
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(320, 240));
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const text = (value: string, offset: number, extra: object = {}) => ({
   value,
@@ -452,5 +455,37 @@ describe('service text with entities', () => {
       { id: 2, question_type: 'free' },
     ]);
     expect(chipTexts().sort()).toEqual(['café', 'crème', 'thé']);
+  });
+});
+
+describe('quiz header', () => {
+  it('sizes the progress bar from the window, not the screen', () => {
+    const get = Dimensions.get;
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockImplementation((dim) =>
+        dim === 'screen' ? { ...get(dim), width: 1920 } : { ...get(dim), width: 390 },
+      );
+    mountQuiz([{ id: 1, question_type: 'free', answers: [{ value: 'x' }] }]);
+    expect(screen.getByTestId('quiz-progress-bar')).toHaveStyle({ width: 390 - 128 });
+  });
+});
+
+describe('full-screen picture', () => {
+  it('draws its back arrow in a colour that shows on the dark view', async () => {
+    mountQuiz([
+      {
+        id: 1,
+        question_type: 'pmcq',
+        text: 'Pick',
+        choices: [{ value: 'https://x.test/a.png', offset: 0, type: 'media', is_correct: true }],
+      },
+    ]);
+    // The tile opens once the picture's size has come back.
+    await act(async () => {});
+    fireEvent.press(screen.getAllByTestId('imageZoom')[0]);
+    expect(screen.getByLabelText('backArrow').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: '#FFFFFF' })]),
+    );
   });
 });
