@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, Image } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { KivDataSource } from '../../dataSource/KivDataSource';
 import type { KivQuestion, QuestionAttempt } from '../../dataSource/types';
@@ -487,5 +487,60 @@ describe('full-screen picture', () => {
     expect(screen.getByLabelText('backArrow').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ color: '#FFFFFF' })]),
     );
+  });
+});
+
+describe('word bank tooltips', () => {
+  const firstTime: QuizTheme = { ...theme, handleShowingTooltips: () => true };
+  const cloze: KivQuestion = {
+    id: 1,
+    question_type: 'cloze',
+    text: '|One| and |two|.',
+    choices: [{ value: 'three' }],
+  };
+  // The bubble that holds a text, and where its top stands.
+  const bubbleTop = (label: string): number => {
+    let node: ReturnType<typeof screen.getByText> | null = screen.getByText(label);
+    while (node) {
+      const flat = StyleSheet.flatten(node.props.style) as { top?: number } | undefined;
+      if (flat?.top !== undefined) return flat.top;
+      node = node.parent;
+    }
+    throw new Error(`no placed bubble holds "${label}"`);
+  };
+  const layout = (id: string, box: { x: number; y: number; width: number; height: number }) =>
+    fireEvent(screen.getByTestId(id), 'layout', { nativeEvent: { layout: box } });
+
+  it('the blank tooltip stays inside the question when the first blank is on the first line', () => {
+    mountQuiz([cloze, { id: 2, question_type: 'free' }], {}, firstTime);
+    layout('blank-0', { x: 0, y: 0, width: 94, height: 32 });
+    expect(bubbleTop('Tap to select/change the answer field')).toBeGreaterThanOrEqual(32);
+  });
+
+  it('the pool tooltip stands clear of the first word chip', () => {
+    mountQuiz([cloze, { id: 2, question_type: 'free' }], {}, firstTime);
+    layout(screen.getAllByTestId(/^word-\d+$/)[0].props.testID, {
+      x: 0,
+      y: 0,
+      width: 80,
+      height: 40,
+    });
+    // A one-line bubble (10 + 12.5 + 10) and its 14-point pointer end above the chip's top.
+    expect(bubbleTop('Tap to select an answer') + 32.5 + 14).toBeLessThanOrEqual(0);
+  });
+
+  it('taps on blanks do not start the tooltip timer again and again', () => {
+    mountQuiz([cloze, { id: 2, question_type: 'free' }], {}, firstTime);
+    // Let each press's own feedback settle, so only timers that outlive a tap are counted.
+    const tap = (id: string) => {
+      press(id);
+      tick(500);
+    };
+    tap('blank-0');
+    const pending = jest.getTimerCount();
+    tap('blank-1');
+    tap('blank-0');
+    tap('blank-1');
+    expect(jest.getTimerCount()).toBe(pending);
   });
 });
