@@ -17,7 +17,8 @@ import {
   withStack,
 } from './harness';
 
-const stack = withStack();
+// One sign-in for the file: a reset before each test would drop its tokens.
+const stack = withStack({ reset: 'once' });
 const ainaStorage = withSignedIn(stack, 'aina');
 
 beforeEach(async () => {
@@ -278,6 +279,14 @@ test('every question type is judged, coloured and posted with the pupil’s answ
       const options = page.locator('[data-testid^="dropdown-0-option-"]');
       assert.deepEqual((await options.allInnerTexts()).sort(), ['five', 'four', 'three']);
       await page.getByTestId('dropdown-0').click();
+    }
+    if (c.id === 100109) {
+      // First word-bank question: its instruction bubbles stay clear of the header and the words.
+      await page.waitForTimeout(600);
+      await screenshot(page, 'engine-questions-word-bank-tips');
+      const header = await page.getByTestId('quiz-header-numbering').boundingBox();
+      const tip = await page.getByText('Tap to select/change the answer field').boundingBox();
+      assert.ok(header && tip && tip.y > header.y + header.height, 'the blank tip is in view');
     }
     await c.answer(page);
     assert.equal(await control('check').isEnabled(), true, `${c.name}: CHECK once answered`);
