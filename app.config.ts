@@ -1,4 +1,13 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
+import {
+  type ConfigPlugin,
+  IOSConfig,
+  withDangerousMod,
+  withXcodeProject,
+} from 'expo/config-plugins';
 
 // Build settings come from the environment; the defaults are the local sandbox's values so a
 // development build runs against it with no set-up.
@@ -10,6 +19,50 @@ const env = (name: string, fallback: string): string => {
 const SANDBOX_HOST = env('OMBRIX_SANDBOX_HOST', '127.0.0.1');
 const REMOTE_CONFIG_PORT = env('OMBRIX_PORT_REMOTE_CONFIG', '4107');
 const SCHOOL_PORT = env('OMBRIX_PORT_SCHOOL', '4101');
+
+// The formula and picture pages load the maths typesetter and the page sanitiser from public/maths
+// (scripts/copyMaths.ts fills it). Phone builds carry the folder: Android among its assets
+// (file:///android_asset/maths/), iOS as a folder in the app bundle.
+const MATHS = path.join(__dirname, 'public', 'maths');
+const copyMaths = (to: string): void => {
+  if (!fs.existsSync(path.join(MATHS, 'purify.min.js')))
+    throw new Error('public/maths is empty: run `npx tsx scripts/copyMaths.ts` before prebuild');
+  fs.cpSync(MATHS, to, { recursive: true });
+};
+const withMathsAssets: ConfigPlugin = (start) => {
+  let next = withDangerousMod(start, [
+    'android',
+    async (mod) => {
+      copyMaths(path.join(mod.modRequest.platformProjectRoot, 'app/src/main/assets/maths'));
+      return mod;
+    },
+  ]);
+  next = withDangerousMod(next, [
+    'ios',
+    async (mod) => {
+      copyMaths(path.join(mod.modRequest.platformProjectRoot, 'maths'));
+      return mod;
+    },
+  ]);
+  return withXcodeProject(next, (mod) => {
+    const project = mod.modResults;
+    if (!project.hasFile('maths')) {
+      IOSConfig.XcodeUtils.addResourceFileToGroup({
+        filepath: 'maths',
+        groupName: mod.modRequest.projectName ?? 'Lumora',
+        isBuildFile: true,
+        project,
+      });
+      // A folder reference: Xcode copies the whole folder, its layout kept, into the bundle.
+      const refs = project.pbxFileReferenceSection() as Record<string, { path?: string }>;
+      for (const ref of Object.values(refs)) {
+        if (typeof ref === 'object' && ref.path?.replace(/"/g, '') === 'maths')
+          Object.assign(ref, { lastKnownFileType: 'folder' });
+      }
+    }
+    return mod;
+  });
+};
 
 const config: ExpoConfig = {
   name: 'Lumora',
@@ -37,4 +90,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withMathsAssets(config);

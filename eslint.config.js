@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    // Copied third-party bundles (maths typesetter, PDF renderer) are not our code.
+    // Copied third-party bundles (maths typesetter, page sanitiser, PDF renderer) are not our code.
     ignores: [
       'dist/*',
       'node_modules/*',
@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'app/assets/*',
       '.expo/*',
       'public/maths/mathjax/**',
+      'public/maths/*.min.js',
       'public/pdf/**/*.min.*',
     ],
   },

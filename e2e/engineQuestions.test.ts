@@ -1,18 +1,35 @@
-// Each question renderer on its own page: answered right and wrong, with the feedback colours.
+// Every question type on the real quiz page: the seeded quiz 1001 (one question of each of the twelve
+// types, in order) answered through the real renderers, judged, coloured and posted to the service
+// with the pupil's own answer for each question.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppPage, openApp, screenshot, withStack } from './harness';
+import {
+  type AppPage,
+  clearRequestLog,
+  openApp,
+  requestLog,
+  screenshot,
+  waitForTopScreen,
+  withSignedIn,
+  withStack,
+} from './harness';
 
+// One sign-in for the file: a reset before each test would drop its tokens.
 const stack = withStack({ reset: 'once' });
+const ainaStorage = withSignedIn(stack, 'aina');
+
+beforeEach(async () => {
+  await clearRequestLog(stack);
+});
 
 const GREEN = 'rgb(222, 239, 199)'; // #DEEFC7
 const PINK = 'rgb(248, 198, 222)'; // #F8C6DE
 const TYPED_GREEN = 'rgb(221, 239, 199)'; // #DDEFC7
 const BANK_GREEN = 'rgb(213, 239, 209)'; // #D5EFD1
-const BANK_PINK = 'rgb(248, 198, 221)'; // #F8C6DD
+const CATEGORY_BLUE = 'rgb(128, 212, 240)'; // #80D4F0
 
 type Step = (page: Page) => Promise<void>;
 
@@ -22,14 +39,14 @@ const tap =
     for (const id of ids) await page.getByTestId(id).click();
   };
 
+/** Cards whose order is shuffled are found by their text. */
+const byText = (page: Page, prefix: string, text: string) =>
+  page.locator(`[data-testid^="${prefix}"]`).filter({ hasText: new RegExp(`^${text}$`) });
+
 const tapText =
-  (...texts: string[]): Step =>
+  (prefix: string, ...texts: string[]): Step =>
   async (page) => {
-    for (const text of texts)
-      await page
-        .locator('[data-testid^="choice-"]')
-        .filter({ hasText: new RegExp(`^${text}$`) })
-        .click();
+    for (const text of texts) await byText(page, prefix, text).click();
   };
 
 const type =
@@ -61,221 +78,265 @@ const pick =
   };
 
 interface Case {
+  id: number;
   name: string;
-  query: string;
-  right: Step;
-  wrong: Step;
-  /** The element whose fill shows the verdict, and the fills after a right and a wrong answer. */
-  probe: { right: string; wrong: string };
-  colours: { right: string; wrong: string };
-  /** The attempt's answer text, when the renderer reports one. */
-  responses?: { right: string; wrong: string };
-  /** Known not to work in the browser yet, with the reason. */
-  todo?: string;
+  answer: Step;
+  right: boolean;
+  /** The element whose fill shows the verdict, and that fill. */
+  probe: Step | string;
+  fill: string;
+  /** The answer the service receives (either of several where the cards are shuffled). */
+  posted: string[];
 }
 
+// Quiz 1001's questions in their order.
 const CASES: Case[] = [
   {
+    id: 100101,
     name: 'true or false',
-    query: 'type=1',
-    right: tap('choice-0'),
-    wrong: tap('choice-1'),
-    probe: { right: 'choice-0', wrong: 'choice-1' },
-    colours: { right: GREEN, wrong: PINK },
+    answer: tap('choice-0'),
+    right: true,
+    probe: 'choice-0',
+    fill: GREEN,
+    posted: ['True'],
   },
   {
-    name: 'multiple choice',
-    query: 'question=100103',
-    right: tapText('2/4', '3/6'),
-    wrong: tapText('2/4', '1/3'),
-    // The cards are shuffled: found by their text.
-    probe: { right: 'text:2/4', wrong: 'text:1/3' },
-    colours: { right: GREEN, wrong: 'rgb(249, 216, 225)' },
+    id: 100102,
+    name: 'multiple choice, wrong',
+    answer: tapText('choice-', '4'),
+    right: false,
+    probe: 'text:choice-:4',
+    fill: 'rgb(249, 216, 225)',
+    posted: ['4'],
   },
   {
+    id: 100103,
+    name: 'multiple choice of two',
+    answer: tapText('choice-', '2/4', '3/6'),
+    right: true,
+    probe: 'text:choice-:3/6',
+    fill: GREEN,
+    posted: ['2/4,3/6', '3/6,2/4'],
+  },
+  {
+    id: 100104,
     name: 'picture choice',
-    query: 'type=3',
-    right: tap('choice-1'),
-    wrong: tap('choice-0'),
-    probe: { right: 'choice-1', wrong: 'choice-0' },
-    colours: { right: GREEN, wrong: 'rgb(249, 216, 225)' },
+    answer: tap('choice-1'),
+    right: true,
+    probe: 'choice-1',
+    fill: GREEN,
+    posted: ['1'],
   },
   {
-    name: 'free text',
-    query: 'type=4',
-    right: type([['free-text-input', '  4 ']]),
-    // Another accepted answer than the first one is not compared.
-    wrong: type([['free-text-input', 'four']]),
-    probe: { right: 'free-text-input', wrong: 'free-text-input' },
-    colours: { right: TYPED_GREEN, wrong: 'rgb(223, 178, 199)' },
+    id: 100105,
+    name: 'free text, the second accepted answer',
+    answer: type([['free-text-input', ' Four ']]),
+    right: true,
+    probe: 'free-text-input',
+    fill: TYPED_GREEN,
+    posted: [' Four '],
   },
   {
+    id: 100106,
     name: 'highlight words',
-    query: 'type=5',
-    right: holdWords(10, 2),
-    wrong: holdWords(2, 5),
-    probe: { right: 'word:2', wrong: 'word:5' },
-    colours: { right: GREEN, wrong: BANK_PINK },
-    responses: { right: 'half,quarter', wrong: 'half,cake' },
+    answer: holdWords(10, 2),
+    right: true,
+    probe: 'word:2',
+    fill: GREEN,
+    posted: ['half,quarter'],
   },
   {
+    id: 100107,
     name: 'match pairs',
-    query: 'type=6',
-    right: tap('slot-0', 'pool-2', 'pool-0', 'slot-1', 'slot-2', 'pool-1'),
-    wrong: tap('slot-0', 'pool-0', 'slot-1', 'pool-2', 'slot-2', 'pool-1'),
-    probe: { right: 'slot-0', wrong: 'slot-0' },
-    colours: { right: GREEN, wrong: PINK },
-    responses: { right: '2,0,1', wrong: '0,2,1' },
+    answer: tap('slot-0', 'pool-2', 'pool-0', 'slot-1', 'slot-2', 'pool-1'),
+    right: true,
+    probe: 'slot-0',
+    fill: GREEN,
+    posted: ['2,0,1'],
   },
   {
+    id: 100108,
     name: 'ordering',
-    query: 'type=7',
-    right: tap('order-item-1', 'order-item-2', 'order-item-0'),
-    wrong: tap('order-item-0', 'order-item-1', 'order-item-2'),
-    probe: { right: 'position-0', wrong: 'position-0' },
-    colours: { right: TYPED_GREEN, wrong: BANK_PINK },
+    answer: tap('order-item-1', 'order-item-2', 'order-item-0'),
+    right: true,
+    probe: 'position-0',
+    fill: TYPED_GREEN,
+    posted: ['0,1,2'],
   },
   {
+    id: 100109,
     name: 'word-bank blanks',
-    query: 'type=8',
-    right: tap('word-0', 'word-1'),
-    wrong: tap('word-2', 'word-1'),
-    probe: { right: 'blank-0', wrong: 'blank-0' },
-    colours: { right: BANK_GREEN, wrong: BANK_PINK },
-    responses: { right: 'halves,whole', wrong: 'thirds,whole' },
+    answer: tapText('word-', 'halves', 'whole'),
+    right: true,
+    probe: 'blank-0',
+    fill: BANK_GREEN,
+    posted: ['halves,whole'],
   },
   {
+    id: 100110,
     name: 'categories',
-    query: 'type=9',
-    right: tap('category-0', 'item-0', 'category-1', 'item-1', 'item-2', 'item-3'),
-    wrong: tap('category-1', 'item-0', 'item-1', 'item-2', 'item-3'),
-    probe: { right: 'item-0', wrong: 'item-0' },
-    colours: { right: 'rgb(128, 212, 240)', wrong: 'rgb(188, 32, 75)' },
+    answer: tap('category-0', 'item-0', 'category-1', 'item-1', 'item-2', 'item-3'),
+    right: true,
+    probe: 'item-0',
+    fill: CATEGORY_BLUE,
+    posted: ['0,1,1,1'],
   },
   {
+    id: 100111,
     name: 'typed blanks',
-    query: 'type=10',
-    right: type([
+    answer: type([
       ['blank-input-0', '0.5'],
       ['blank-input-1', ' 0.25 '],
     ]),
-    wrong: type([
-      ['blank-input-0', '0.5'],
-      ['blank-input-1', '0.4'],
-    ]),
-    probe: { right: 'blank-input-1', wrong: 'blank-input-1' },
-    colours: { right: TYPED_GREEN, wrong: BANK_PINK },
+    right: true,
+    probe: 'blank-input-1',
+    fill: TYPED_GREEN,
+    posted: ['0.5, 0.25 '],
   },
   {
-    name: 'drop-down blanks',
-    query: 'type=11',
-    right: pick([
-      [0, 'four'],
-      [1, 'three'],
-    ]),
-    wrong: pick([
+    id: 100112,
+    name: 'drop-down blanks, wrong',
+    answer: pick([
       [0, 'four'],
       [1, 'six'],
     ]),
-    probe: { right: 'dropdown-1', wrong: 'dropdown-1' },
-    colours: { right: GREEN, wrong: PINK },
-    responses: { right: 'four,three', wrong: 'four,six' },
+    right: false,
+    probe: 'dropdown-1',
+    fill: PINK,
+    posted: ['four,six'],
   },
   {
+    id: 100113,
     name: 'choice matrix',
-    query: 'type=12',
-    right: tap('matrix-0-0', 'matrix-1-1', 'matrix-2-2'),
-    wrong: tap('matrix-0-0', 'matrix-1-1', 'matrix-2-0'),
-    probe: { right: 'matrix-2-2', wrong: 'matrix-2-0' },
-    colours: { right: GREEN, wrong: PINK },
+    answer: tap('matrix-0-0', 'matrix-1-1', 'matrix-2-2'),
+    right: true,
+    probe: 'matrix-2-2',
+    fill: GREEN,
+    posted: ['0,1,2'],
   },
 ];
 
-const fill = (page: Page, id: string) =>
-  page.getByTestId(id).evaluate((el) => getComputedStyle(el).backgroundColor);
+/** Opens a route inside the running app through the development navigation handle. */
+const openRoute = (page: Page, name: string, params: object) =>
+  page.evaluate(
+    ([route, routeParams]) => {
+      const nav = (
+        window as unknown as {
+          __ombrixQuizNavigation?: { navigate: (n: string, p: object) => void };
+        }
+      ).__ombrixQuizNavigation;
+      if (!nav) throw new Error('no navigation handle');
+      nav.navigate(route as string, routeParams as object);
+    },
+    [name, params] as const,
+  );
 
-async function openQuestion(query: string, lang = 'en-US'): Promise<AppPage> {
-  // No seeded storage: the seeding script would also run in the sandboxed attachment frames, which
-  // have no storage, and report that refusal as a page error.
+/** The signed-in pupil on quiz 1001's first question, in the given language. */
+async function startQuiz(language: 'en-US' | 'ms-MY'): Promise<AppPage> {
   const app = await openApp(stack, {
-    path: `/__dev/engine-questions?${query}&lang=${lang}`,
-    notificationsAllowed: false,
+    storage: { ...ainaStorage, STORAGE_APP_LANGUAGE: JSON.stringify(language) },
   });
-  await app.page.getByTestId('dev-check').waitFor({ timeout: 20_000 });
+  const { page } = app;
+  await page.getByTestId('tab-home').waitFor({ timeout: 30_000 });
+  const ask = page.getByRole('dialog');
+  if (
+    await ask.waitFor({ timeout: 4000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await ask.getByRole('button').first().click();
+    await ask.waitFor({ state: 'hidden' });
+  }
+  await openRoute(page, 'quizLauncher', { quiz_id: 1001 });
+  await page.getByLabel('playQuizButton').waitFor({ timeout: 15_000 });
+  await page.getByLabel('playQuizButton').click();
+  await waitForTopScreen(page, 'questionsScreen');
   return app;
 }
 
-async function answer(app: AppPage, c: Case, how: 'right' | 'wrong'): Promise<void> {
+const fillOf = async (page: Page, probe: Case['probe']) => {
+  const target =
+    typeof probe === 'string' && probe.startsWith('text:')
+      ? byText(page, probe.split(':')[1], probe.split(':').slice(2).join(':'))
+      : page.getByTestId(probe as string);
+  return target.evaluate((el) => getComputedStyle(el).backgroundColor);
+};
+
+test('every question type is judged, coloured and posted with the pupil’s answer', async () => {
+  const app = await startQuiz('en-US');
   const { page } = app;
-  await c[how](page);
-  const check = page.getByTestId('dev-check');
-  assert.equal(await check.isEnabled(), true, `${c.name}: CHECK is enabled once answered`);
-  await check.click();
-  await page.getByTestId('dev-result').filter({ hasText: how }).waitFor({ timeout: 5_000 });
-  const probe = c.probe[how].startsWith('text:')
-    ? await page
-        .locator('[data-testid^="choice-"]')
-        .filter({ hasText: new RegExp(`^${c.probe[how].slice(5)}$`) })
-        .getAttribute('data-testid')
-    : c.probe[how];
-  assert.equal(await fill(page, probe!), c.colours[how], `${c.name}: fill after a ${how} answer`);
-  if (c.responses)
-    assert.equal(await page.getByTestId('dev-response').textContent(), c.responses[how]);
-}
+  const control = (kind: string) => page.getByTestId(`quiz-control-${kind}`);
+  const numbering = page.getByTestId('quiz-header-numbering');
 
-for (const c of CASES) {
-  test(`${c.name}: a right answer is judged right and shown green`, { todo: c.todo }, async () => {
-    const app = await openQuestion(c.query);
-    assert.equal(
-      await app.page.getByTestId('dev-check').isEnabled(),
-      false,
-      'CHECK waits for an answer',
-    );
-    await answer(app, c, 'right');
-    await screenshot(app.page, `engine-questions-${c.query.replace('=', '-')}-right`);
-    assert.deepEqual(app.errors, []);
-    await app.context.close();
-  });
+  for (const [n, c] of CASES.entries()) {
+    await numbering.filter({ hasText: new RegExp(`^${n + 1} / 13$`) }).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(300);
+    assert.equal(await control('check').isEnabled(), false, `${c.name}: CHECK waits`);
+    if (c.id === 100112) {
+      // Each option once: the accepted answer the service already lists is not added again.
+      await page.getByTestId('dropdown-0').click();
+      const options = page.locator('[data-testid^="dropdown-0-option-"]');
+      assert.deepEqual((await options.allInnerTexts()).sort(), ['five', 'four', 'three']);
+      await page.getByTestId('dropdown-0').click();
+    }
+    if (c.id === 100109) {
+      // First word-bank question: its instruction bubbles stay clear of the header and the words.
+      await page.waitForTimeout(600);
+      await screenshot(page, 'engine-questions-word-bank-tips');
+      const header = await page.getByTestId('quiz-header-numbering').boundingBox();
+      const tip = await page.getByText('Tap to select/change the answer field').boundingBox();
+      assert.ok(header && tip && tip.y > header.y + header.height, 'the blank tip is in view');
+    }
+    await c.answer(page);
+    assert.equal(await control('check').isEnabled(), true, `${c.name}: CHECK once answered`);
+    await control('check').click();
+    await control(c.right ? 'next' : 'retry').waitFor({ timeout: 5_000 });
+    assert.equal(await fillOf(page, c.probe), c.fill, `${c.name}: the verdict's colour`);
+    if (!c.right) {
+      await page.waitForTimeout(600);
+      await screenshot(page, `engine-questions-wrong-${c.id}`);
+      await control('showAnswer').click();
+      await page.waitForTimeout(600);
+      await screenshot(page, `engine-questions-key-${c.id}`);
+      await control('continue').click();
+      continue;
+    }
+    if (n === 9) await screenshot(page, 'engine-questions-categories-right');
+    await control('next').click();
+  }
 
-  test(
-    `${c.name}: a wrong answer is judged wrong and shown pink, then RETRY and SHOW ANSWER`,
-    { todo: c.todo },
-    async () => {
-      const app = await openQuestion(c.query);
-      await answer(app, c, 'wrong');
-      await screenshot(app.page, `engine-questions-${c.query.replace('=', '-')}-wrong`);
-      await app.page.getByTestId('dev-show').click();
-      await app.page.waitForTimeout(300);
-      await screenshot(app.page, `engine-questions-${c.query.replace('=', '-')}-key`);
-      assert.deepEqual(app.errors, []);
-      await app.context.close();
-    },
-  );
-}
-
-test('retry keeps the right parts: word-bank blanks empty only the wrong blank', async () => {
-  const app = await openQuestion('type=8');
-  await answer(app, CASES[7], 'wrong');
-  await app.page.getByTestId('dev-retry').click();
-  assert.equal(await app.page.getByTestId('blank-0').textContent(), '');
-  assert.equal(await app.page.getByTestId('blank-1').textContent(), 'whole');
-  assert.equal(await app.page.getByTestId('dev-check').isEnabled(), false);
-  await app.page.getByTestId('word-0').click();
-  await app.page.getByTestId('dev-check').click();
-  await app.page.getByTestId('dev-result').filter({ hasText: 'right' }).waitFor();
+  await waitForTopScreen(page, 'quizReportPage');
+  const posts = await requestLog(stack, { service: 'learning', path: '/v1/quiz-attempt' });
+  assert.equal(posts.length, 1);
+  const body = posts[0].body as {
+    score: number;
+    question_attempts: { question_id: number; score: number; answer: string | null }[];
+  };
+  for (const c of CASES) {
+    const attempts = body.question_attempts.filter((a) => a.question_id === c.id);
+    assert.ok(attempts.length >= 1, `${c.name}: an attempt is posted`);
+    const first = attempts[0];
+    assert.ok(c.posted.includes(first.answer ?? ''), `${c.name}: posted "${first.answer}"`);
+    assert.equal(first.score, c.right ? 1 : 0, `${c.name}: scored`);
+  }
+  assert.equal(body.score, CASES.filter((c) => c.right).length);
+  assert.ok(!JSON.stringify(body).includes('undefined'));
+  assert.deepEqual(app.errors, []);
   await app.context.close();
 });
 
-test('Malay texts and instruction bubbles are drawn in Malay', async () => {
-  for (const [query, text] of [
-    ['type=6', 'Jawapan tersedia'],
-    ['type=9', 'Kategori'],
-    ['type=11', 'Klik untuk memilih medan jawapan'],
-    ['type=4', 'Klik untuk mula menaip'],
-  ] as const) {
-    const app = await openQuestion(`${query}&tips=1`, 'ms-MY');
-    await app.page.getByText(text).first().waitFor({ timeout: 5_000 });
-    await screenshot(app.page, `engine-questions-${query.replace('=', '-')}-ms`);
+for (const language of ['en-US', 'ms-MY'] as const) {
+  test(`the quiz header fits the window (${language})`, async () => {
+    const app = await startQuiz(language);
+    const { page } = app;
+    const bar = await page.getByTestId('quiz-progress-bar').boundingBox();
+    const numbering = await page.getByTestId('quiz-header-numbering').boundingBox();
+    assert.ok(bar && numbering);
+    assert.equal(Math.round(bar.width), 390 - 128);
+    assert.ok(numbering.x + numbering.width <= 390, 'the numbering is on screen');
+    await page.waitForTimeout(800);
+    await screenshot(page, `engine-questions-first-${language.slice(0, 2)}`);
     await app.context.close();
-  }
-});
+  });
+}

@@ -21,3 +21,8 @@ const { version } = JSON.parse(fs.readFileSync(path.join(SOURCE, 'package.json')
 };
 fs.writeFileSync(path.join(TARGET, 'VERSION'), `${version}\n`);
 console.log(`copied mathjax ${version}: ${FILES.join(', ')}`);
+
+// The sanitiser our formula and picture pages load to clean outside markup inside the page itself.
+const PURIFY = path.join(ROOT, 'node_modules', 'dompurify', 'dist', 'purify.min.js');
+fs.copyFileSync(PURIFY, path.join(ROOT, 'public', 'maths', 'purify.min.js'));
+console.log('copied the page sanitiser: purify.min.js');

@@ -6,7 +6,6 @@ import { showAlert } from '@/platform/alerts';
 import { mathsBaseUrl } from '@/platform/maths';
 import { network } from '@/platform/network';
 import { WebView } from '@/platform/webView';
-import { sanitizeHtml } from '@/platform/webViewHtml';
 import { ElevatedView, Tooltip } from '@/ui/widgets';
 
 let statusBarColor: string | undefined;
@@ -17,7 +16,6 @@ configureEnginePlatform({
   showTooltip: (target, text) => Tooltip.show(target, text),
   showAlert: (title, message) => showAlert(title, message, [{ text: 'OK' }]),
   subscribeNetwork: (listener) => network.subscribe((state) => listener(state.isConnected)),
-  sanitizeHtml,
   mathsBaseUrl,
   setStatusBarColor: (color, animated) => {
     statusBarColor = color;

@@ -46,18 +46,16 @@ export interface EnginePlatform {
   showAlert(title: string, message: string): void;
   /** Calls the listener with the connection state at once and at every change; returns the unsubscribe. */
   subscribeNetwork(listener: (connected: boolean) => void): () => void;
-  /** Makes outside HTML (MathML, SVG, formatted text) safe to put into a page. */
-  sanitizeHtml(html: string): string;
-  /** Address of the folder holding the bundled maths typesetter ("…/maths/"), ending with "/". */
+  /**
+   * Address of the folder holding the bundled maths typesetter and the page sanitiser ("…/maths/"),
+   * ending with "/". Our pages are loaded at it.
+   */
   mathsBaseUrl(): string;
   /** The status bar's background, where the device has one to colour. */
   setStatusBarColor(color: string, animated: boolean): void;
   /** The status bar colour most recently set. */
   statusBarColor(): string | undefined;
 }
-
-const escapeAll = (html: string): string =>
-  html.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function NoWebView({ style, testID }: EngineWebViewProps): React.JSX.Element {
   return React.createElement(View, { style, testID });
@@ -76,8 +74,6 @@ const defaults: EnginePlatform = {
   showTooltip: () => undefined,
   showAlert: (title, message) => Alert.alert(title, message),
   subscribeNetwork: () => () => undefined,
-  // Without a sanitiser nothing outside may become markup.
-  sanitizeHtml: escapeAll,
   mathsBaseUrl: () => '/maths/',
   setStatusBarColor: () => undefined,
   statusBarColor: () => undefined,

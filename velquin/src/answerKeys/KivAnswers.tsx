@@ -3,6 +3,7 @@ import React, { useContext } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TYPE_IMAGE, TYPE_TEXT } from '../constants';
+import { isCorrect } from '../dataSource/isCorrect';
 import { mappings } from '../dataSource/KivDataSource';
 import type { KivAnswer, KivChoice, KivQuestion } from '../dataSource/types';
 import { ItemCard } from '../card/ItemCard';
@@ -42,14 +43,14 @@ export function MultipleChoiceAnswers(question: KivAnswersProps): React.JSX.Elem
         pictures ? (
           <PictureChoiceRow
             key={i}
-            selected={choice.is_correct === true}
+            selected={isCorrect(choice)}
             choiceCount={choices.length}
             style={styles.pictureChoice}
           >
             {String(choice.value ?? '')}
           </PictureChoiceRow>
         ) : (
-          <ChoiceRow key={i} selected={choice.is_correct === true} style={styles.choice}>
+          <ChoiceRow key={i} selected={isCorrect(choice)} style={styles.choice}>
             {String(choice.value ?? '')}
           </ChoiceRow>
         ),

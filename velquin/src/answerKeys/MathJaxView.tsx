@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { mathJaxScripts } from '../media/pages';
-import { EngineWebView, type EngineWebViewProps, enginePlatform } from '../platform';
+import { mathJaxScripts, pageSource, sanitisedInto } from '../media/pages';
+import { EngineWebView, type EngineWebViewProps } from '../platform';
 
 export type MathJaxOptions = Record<string, unknown>;
 
@@ -41,7 +41,7 @@ export function mathJaxPage(html: string, options: MathJaxOptions = {}): string 
       settings,
       'window.ReactNativeWebView && window.ReactNativeWebView.postMessage(String(document.documentElement.scrollHeight));',
     ) +
-    `</head><body><p>${enginePlatform().sanitizeHtml(html)}</p></body></html>`
+    `</head><body><p id="content"></p>${sanitisedInto('content', html)}</body></html>`
   );
 }
 
@@ -58,7 +58,7 @@ export function MathJaxView({
       <EngineWebView
         scrollEnabled={false}
         {...props}
-        source={{ html: mathJaxPage(html, mathJaxOptions) }}
+        source={pageSource(mathJaxPage(html, mathJaxOptions))}
         style={{ width: '100%', height: '100%' }}
         onMessage={(event) => {
           const posted = Number(event.nativeEvent.data);

@@ -52,14 +52,24 @@ const byNumber = (key: 'offset' | 'choice_offset') => (a: object, b: object) =>
   Number((a as Record<string, unknown>)[key] ?? 0) -
   Number((b as Record<string, unknown>)[key] ?? 0);
 
-/** Answers by `choice_offset` beside choices by `offset`: row i pairs the i-th of each. */
+/**
+ * Answers by `choice_offset`, each beside the choice whose `offset` it names; a choice that no answer
+ * names gets a row of its own after them.
+ */
 export function pairedRows<A extends KivAnswer, C extends KivChoice>(
   answers: readonly A[] = [],
   choices: readonly C[] = [],
 ): [A | undefined, C | undefined][] {
   const left = [...answers].sort(byNumber('choice_offset'));
   const right = [...choices].sort(byNumber('offset'));
-  return Array.from({ length: Math.max(left.length, right.length) }, (_, i) => [left[i], right[i]]);
+  const used = new Set<C>();
+  const rows: [A | undefined, C | undefined][] = left.map((answer) => {
+    const choice = right.find((c) => !used.has(c) && c.offset === answer.choice_offset);
+    if (choice) used.add(choice);
+    return [answer, choice];
+  });
+  for (const choice of right) if (!used.has(choice)) rows.push([undefined, choice]);
+  return rows;
 }
 
 export const sortedByOffset = <C extends KivChoice>(choices: readonly C[] = []): C[] =>

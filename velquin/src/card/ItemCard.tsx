@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { plainText } from '../markup/plain';
 import { TYPE_IMAGE, TYPE_TEXT } from '../constants';
 import { quizI18n } from '../i18n/quizI18n';
 import { ImageViewer } from '../media/ImageViewer';
@@ -44,7 +45,7 @@ export class ItemCard extends ThemedComponent<ItemCardProps, ItemCardState> {
 
   private expandIcon = React.createRef<View>();
 
-  private showWholeText = (): void => enginePlatform().showAlert('', this.props.value);
+  private showWholeText = (): void => enginePlatform().showAlert('', plainText(this.props.value));
 
   private showExpandTooltip = (): void => {
     const target = this.expandIcon.current;
@@ -88,7 +89,7 @@ export class ItemCard extends ThemedComponent<ItemCardProps, ItemCardState> {
             onTruncationChange={(isTruncated) => this.setState({ isTruncated })}
             style={[mediaStyles.Medium, styles.text, { color: this.palette.primaryTextColor }]}
           >
-            {value}
+            {plainText(value)}
           </TruncatedText>
           <View style={StyleSheet.absoluteFill} />
         </View>

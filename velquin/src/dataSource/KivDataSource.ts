@@ -16,6 +16,7 @@ import {
 } from '../constants';
 import { quizI18n } from '../i18n/quizI18n';
 import { DataSource, defaultOptions, fillOptions } from './DataSource';
+import { isCorrect } from './isCorrect';
 import { extractTags, toFormula } from './textPasses';
 import type {
   DataSourceOptions,
@@ -54,9 +55,11 @@ export const typeOfCode = (code: unknown): number | undefined =>
     : undefined;
 
 const ANSWER_MARK = /\|(.*?)\|/g;
-const MATH_ELEMENT = /<math.*?>.*?<\/math>/g;
+const MATH_ELEMENT = /<math.*?>.*?<\/math>|(&lt;)math.*?&gt;.*?&lt;\/math&gt;/g;
 
-const markTexts = (text: string): string[] => Array.from(text.matchAll(ANSWER_MARK), (m) => m[1]);
+// An answer as the pupil sees and types it: the service writes entities ("caf&eacute;").
+const markTexts = (text: string): string[] =>
+  Array.from(text.matchAll(ANSWER_MARK), (m) => decode(m[1]));
 
 /** "text", the media kind before the first "/", or "unknown". */
 export function itemKind(item: { type?: unknown; mime_type?: unknown }): string {
@@ -95,7 +98,11 @@ function adapterFields(question: KivQuestion, type: number | undefined): Partial
     case QUESTION_TYPE_MULTIPLE_CHOICE:
       return {
         answers: choices.map((choice) => choice.value),
-        correctAnswers: choices.filter((choice) => choice.is_correct).map((choice) => choice.value),
+        correctAnswers: choices
+          .filter(isCorrect)
+          .map((choice) =>
+            typeof choice.value === 'string' ? decode(choice.value) : choice.value,
+          ),
         choices,
       };
     case QUESTION_TYPE_HIGHLIGHT_WORDS:
@@ -123,7 +130,8 @@ function adapterFields(question: KivQuestion, type: number | undefined): Partial
       const fields = blanks();
       const bank = choices
         .map((choice) => choice.value)
-        .filter((value): value is string => typeof value === 'string' && value.trim() !== '');
+        .filter((value): value is string => typeof value === 'string' && value.trim() !== '')
+        .map((value) => decode(value));
       return { ...fields, answers: [...fields.correctAnswers, ...bank] };
     }
     case QUESTION_TYPE_FILL_BLANKS_TEXT:
@@ -134,7 +142,8 @@ function adapterFields(question: KivQuestion, type: number | undefined): Partial
       const lists = fields.correctAnswers.map((correct, k) => {
         const value = choices[k]?.value;
         const options = Array.isArray(value) ? value : typeof value === 'string' ? [value] : [];
-        return [...new Set(options.map(String)), correct];
+        // The accepted answer is added only when the service's list lacks it: one option, one entry.
+        return [...new Set([...options.map((option) => decode(String(option))), correct])];
       });
       return { ...fields, answers: lists };
     }
@@ -158,10 +167,12 @@ function adapterFields(question: KivQuestion, type: number | undefined): Partial
 /** A service question as the engine plays it. */
 export function toQuestionRecord(question: KivQuestion): QuestionRecord {
   const type = typeOfCode(question.question_type);
-  const [imgTags, withoutImages] = extractTags(decode(question.text ?? ''), ['img']);
+  // The text keeps its entities until it is drawn: decoded here, an encoded "a&lt;b" would read as
+  // an HTML tag. A formula may come encoded as well; its media entry holds it decoded.
+  const [imgTags, withoutImages] = extractTags(question.text ?? '', ['img']);
   const formulas: string[] = [];
-  const text = withoutImages.replace(MATH_ELEMENT, (element) => {
-    formulas.push(element);
+  const text = withoutImages.replace(MATH_ELEMENT, (element, encoded?: string) => {
+    formulas.push(encoded !== undefined ? decode(element) : element);
     return `[formula ${formulas.length}]`;
   });
   const media: MediaItem[] = [

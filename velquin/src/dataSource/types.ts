@@ -10,7 +10,7 @@ export interface MediaItem {
 
 export interface KivChoice {
   value?: string | string[];
-  is_correct?: boolean;
+  is_correct?: boolean | number | string | null;
   offset?: number;
   type?: string;
   mime_type?: string;

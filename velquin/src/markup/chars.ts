@@ -98,6 +98,21 @@ const conversion = (table: CharTable): CharConversion =>
     { table },
   );
 
+// Table entries that stand for another character (subscript b is a six, g a nine, z a two, w is
+// two v's): fine for a character the pupil sees as decoration, wrong inside a formula.
+const STAND_INS: Readonly<Record<string, ReadonlySet<string>>> = {
+  sub: new Set(['b', 'g', 'z', 'w']),
+  sup: new Set(),
+};
+
+/** Whether every character of a text has a true look-alike in the table of `kind`. */
+export function convertsFaithfully(text: string, kind: 'sub' | 'sup'): boolean {
+  const table = kind === 'sub' ? SUB : SUP;
+  return Array.from(text).every(
+    (c) => Object.prototype.hasOwnProperty.call(table, c) && !STAND_INS[kind].has(c),
+  );
+}
+
 /** Replaces every character by its subscript look-alike; characters without one are dropped. */
 export const SUBSCRIPT_CHARS = conversion(SUB);
 /** Replaces every character by its superscript look-alike; characters without one are dropped. */

@@ -1,7 +1,7 @@
 import { decode } from 'html-entities';
 
 import { REGEXP_NEWLINES } from '../constants';
-import { SUBSCRIPT_CHARS, SUPERSCRIPT_CHARS, type CharConversion } from './chars';
+import { SUBSCRIPT_CHARS, SUPERSCRIPT_CHARS, convertsFaithfully } from './chars';
 import { extractTags } from './tags';
 
 const EMPTY_SUB = /\[sub\]\s*\[\/sub\]/g;
@@ -9,20 +9,28 @@ const EMPTY_SUP = /\[sup\]\s*\[\/sup\]/g;
 const SUB_SPAN = /\[sub\]([^\r\n]*?)\[\/sub\]/g;
 const SUP_SPAN = /\[sup\]([^\r\n]*?)\[\/sup\]/g;
 
-const convertSpan = (content: string, chars: CharConversion): string =>
-  chars(extractTags(decode(content))[1]);
+/**
+ * A span becomes look-alike characters only when each of its characters has a true one; otherwise
+ * it stays as markup (drawn small by the view), so "x[sup]2.5[/sup]" keeps its point and
+ * "x[sub]b[/sub]" does not turn into a subscript six.
+ */
+const convertSpan = (span: string, content: string, kind: 'sub' | 'sup'): string => {
+  const plain = extractTags(decode(content))[1];
+  if (!convertsFaithfully(plain, kind)) return span;
+  return kind === 'sub' ? SUBSCRIPT_CHARS(plain) : SUPERSCRIPT_CHARS(plain);
+};
 
 /**
  * Prepares a text once, when the quiz is loaded: its first table opening goes to a line of its own
- * and [sub]/[sup] spans become look-alike characters.
+ * and [sub]/[sup] spans become look-alike characters where they can.
  */
 export function toFormula(text: string): string {
   return text
     .replace('[table=', '\n[table ')
     .replace(EMPTY_SUB, '')
     .replace(EMPTY_SUP, '')
-    .replace(SUB_SPAN, (_, content: string) => convertSpan(content, SUBSCRIPT_CHARS))
-    .replace(SUP_SPAN, (_, content: string) => convertSpan(content, SUPERSCRIPT_CHARS));
+    .replace(SUB_SPAN, (span, content: string) => convertSpan(span, content, 'sub'))
+    .replace(SUP_SPAN, (span, content: string) => convertSpan(span, content, 'sup'));
 }
 
 // HTML tags and what they become in the markup; tags not listed are dropped, their text kept.
@@ -60,8 +68,11 @@ export function htmlToMarkup(html: string): string {
   });
 }
 
-/** Markup ready for the view: entities decoded, line breaks kept, HTML converted, no empty lines. */
+/**
+ * Markup ready for the view: line breaks kept, HTML converted, then entities decoded, so that an
+ * encoded "&lt;b" is text to show and never a tag; no empty lines.
+ */
 export function toBBCode(text: string): string {
-  const html = decode(text ?? '').replace(REGEXP_NEWLINES, '<br>');
-  return htmlToMarkup(html).replace(/\n\s*\n/g, '\n');
+  const html = (text ?? '').replace(REGEXP_NEWLINES, '<br>');
+  return decode(htmlToMarkup(html)).replace(/\n\s*\n/g, '\n');
 }

@@ -44,7 +44,11 @@ interface Token {
   source: string;
 }
 
-const TAG = /\[(\/?)([A-Za-z][A-Za-z0-9_-]*|\*)(=[^\]\r\n]*|\s[^\]\r\n]*)?\]/g;
+// A tag's arguments stop at the next "[": an unclosed "[b " then costs one step, not a scan to the
+// end of the text for each of its kind.
+const TAG = /\[(\/?)([A-Za-z][A-Za-z0-9_-]*|\*)(=[^[\]\r\n]*|\s[^[\]\r\n]*)?\]/g;
+/** Deeper tags are drawn as the text they are: the view draws nested tags by recursion. */
+export const MAX_MARKUP_DEPTH = 48;
 const ATTRIBUTE = /([A-Za-z_][\w-]*)\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"']+))/g;
 
 const unquote = (value: string): string => {
@@ -160,7 +164,8 @@ export function parseMarkup(text: string): MarkupNode[] {
       const node = stack.pop() as MarkupTag;
       if (node.name === '*') continue;
       node.closed = false;
-      top().children.push(...node.children);
+      const parent = top().children;
+      for (const child of node.children) parent.push(child);
       node.children = [];
     }
   };
@@ -169,6 +174,10 @@ export function parseMarkup(text: string): MarkupNode[] {
   for (const token of tokenize(text)) {
     pushText(top().children, text.slice(cursor, token.start));
     cursor = token.end;
+    if (token.kind === 'open' && stack.length > MAX_MARKUP_DEPTH) {
+      pushText(top().children, token.source);
+      continue;
+    }
     if (token.kind === 'open') {
       if (token.name === '*') {
         // A list item runs to the next item or the end of its list.

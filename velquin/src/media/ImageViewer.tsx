@@ -18,7 +18,7 @@ import {
 import { EVENT_MODAL_VISIBILITY_CHANGED } from '../constants';
 import { EngineWebView, enginePlatform } from '../platform';
 import { ThemedComponent } from '../theme/QuizThemeContext';
-import { svgHtml, thumbnail as svgThumbnail } from './pages';
+import { pageSource, svgHtml, thumbnail as svgThumbnail } from './pages';
 import { Touchable } from './Touchable';
 
 export interface ImageViewerSource {
@@ -187,7 +187,7 @@ export class ImageViewer extends ThemedComponent<ImageViewerProps, ImageViewerSt
     if (isSvgData(uri)) {
       content = (
         <EngineWebView
-          source={{ html: svgHtml(uri) }}
+          source={pageSource(svgHtml(uri))}
           style={styles.fullWebView}
           containerStyle={styles.fullWebViewBox}
           scrollEnabled={false}
@@ -222,7 +222,8 @@ export class ImageViewer extends ThemedComponent<ImageViewerProps, ImageViewerSt
               <MaterialIcons
                 name="arrow-back"
                 size={24}
-                color={this.palette.alternateTextColor}
+                // The app's theme has no palette, and the default colour is lost on the dark veil.
+                color={this.palette.alternateTextColor ?? '#FFFFFF'}
                 accessibilityLabel="backArrow"
               />
             </View>
@@ -283,7 +284,7 @@ export class ImageViewer extends ThemedComponent<ImageViewerProps, ImageViewerSt
     if (isSvgData(uri)) {
       tile = (
         <EngineWebView
-          source={{ html: svgThumbnail(uri) }}
+          source={pageSource(svgThumbnail(uri))}
           style={{ width: box, height: box }}
           scrollEnabled={false}
         />

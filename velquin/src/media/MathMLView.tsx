@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EngineWebView } from '../platform';
-import { mathMLHtml } from './pages';
+import { mathMLHtml, pageSource } from './pages';
 
 export interface MathMLViewProps {
   formula: string;
@@ -18,7 +18,7 @@ export function MathMLView({
 }: MathMLViewProps): React.JSX.Element {
   const page = (
     <EngineWebView
-      source={{ html: mathMLHtml(formula, isThumbnail) }}
+      source={pageSource(mathMLHtml(formula, isThumbnail))}
       scalesPageToFit={false}
       scrollEnabled={false}
       style={isThumbnail ? { width: size, height: size } : styles.content}

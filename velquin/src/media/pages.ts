@@ -21,22 +21,63 @@ const SHADOW = 'box-shadow: 1px 1px 3px rgba(0, 0, 0, 0.33);';
 const page = (head: string, body: string): string =>
   `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">${head}</head><body>${body}</body></html>`;
 
-/** The SVG text of a data address: percent-decoded, everything after the first comma, sanitised. */
-export function svgOfDataAddress(address: string): string {
-  let decoded = address;
+/** Bytes of a base64 text read as UTF-8; empty when it is not base64. */
+function fromBase64(text: string): string {
   try {
-    decoded = decodeURIComponent(address);
+    const bytes = globalThis.atob(text.replace(/\s+/g, ''));
+    return decodeURIComponent(
+      Array.from(bytes, (c) => `%${c.charCodeAt(0).toString(16).padStart(2, '0')}`).join(''),
+    );
   } catch {
-    // A stray "%" leaves the address as it is.
+    return '';
   }
-  const comma = decoded.indexOf(',');
-  return enginePlatform().sanitizeHtml(comma < 0 ? '' : decoded.slice(comma + 1));
 }
+
+/** The SVG text of a data address: everything after the first comma, base64- or percent-decoded. */
+export function svgOfDataAddress(address: string): string {
+  const comma = address.indexOf(',');
+  if (comma < 0) return '';
+  const header = address.slice(0, comma);
+  const body = address.slice(comma + 1);
+  if (/;base64$/i.test(header)) return fromBase64(body);
+  try {
+    return decodeURIComponent(body);
+  } catch {
+    // A stray "%" leaves the text as it is.
+    return body;
+  }
+}
+
+/**
+ * Outside HTML (SVG, MathML, formatted text) for the page element `id`. It travels as inert JSON and
+ * the page itself sanitises it with its own copy of the sanitiser before it becomes markup: the phone's
+ * JavaScript engine has no DOM to sanitise with. Without the sanitiser the page shows it as text.
+ */
+export function sanitisedInto(id: string, html: string): string {
+  const base = enginePlatform().mathsBaseUrl();
+  // "<" as an escape: the text cannot end the script element that carries it.
+  const json = JSON.stringify(html).replace(/</g, '\\u003c');
+  const target = JSON.stringify(id);
+  return (
+    `<script type="application/json" id="${escapeHtml(id)}-source">${json}</script>` +
+    `<script src="${escapeHtml(base)}purify.min.js"></script>` +
+    `<script>(function(){var el=document.getElementById(${target});` +
+    `var raw=JSON.parse(document.getElementById(${target}+"-source").textContent);` +
+    'var P=window.DOMPurify;if(P&&P.isSupported){el.innerHTML=P.sanitize(raw,' +
+    '{USE_PROFILES:{html:true,svg:true,svgFilters:true,mathMl:true}});}else{el.textContent=raw;}})();</script>'
+  );
+}
+
+/** The address our pages are loaded at, so they reach the local scripts on every platform. */
+export const pageSource = (html: string): { html: string; baseUrl: string } => ({
+  html,
+  baseUrl: enginePlatform().mathsBaseUrl(),
+});
 
 export function svgHtml(address: string): string {
   return page(
     '<style>svg { margin-top: 50%; margin-left: 16px; margin-right: 16px; }</style>',
-    svgOfDataAddress(address),
+    `<div id="svg"></div>${sanitisedInto('svg', svgOfDataAddress(address))}`,
   );
 }
 
@@ -44,7 +85,7 @@ export function svgHtml(address: string): string {
 export function thumbnail(address: string): string {
   return page(
     '<style>html, body { overflow: hidden; } svg { margin-top: 25%; }</style>',
-    svgOfDataAddress(address),
+    `<div id="svg"></div>${sanitisedInto('svg', svgOfDataAddress(address))}`,
   );
 }
 
@@ -132,6 +173,6 @@ export function mathMLHtml(formula: string, isThumbnail: boolean): string {
         { startup: { typeset: true } },
         'window.ReactNativeWebView && window.ReactNativeWebView.postMessage("done");',
       ),
-    `<div class="formula" id="math">${enginePlatform().sanitizeHtml(formula)}</div>`,
+    `<div class="formula" id="math"></div>${sanitisedInto('math', formula)}`,
   ).replace('<body>', `<body class="${isThumbnail ? 'thumbnail' : 'content'}">`);
 }

@@ -14,8 +14,10 @@ import {
   type CategoryAnswer,
   type CategoryChoice,
   type CategoryItem,
+  ITEM_WRONG,
   buildCategories,
   categoriesReady,
+  categoriesResponse,
   categoryFill,
   checkCategories,
   itemFill,
@@ -67,6 +69,10 @@ export class Categories extends RendererBase<CategoriesProps, State> {
 
   retry(): void {
     this.apply(retryCategories(this.state));
+  }
+
+  getResponse(): (number | undefined)[] {
+    return categoriesResponse(this.state);
   }
 
   getChoices(): CategoryItem[] {
@@ -132,20 +138,23 @@ export class Categories extends RendererBase<CategoriesProps, State> {
               style={styles.tooltip}
             />
           )}
-          {items.map((item) => (
-            <TouchableOpacity
-              key={item.id}
-              testID={`item-${item.id}`}
-              disabled={noSelection || this.locked}
-              onPress={() => this.apply(tapCategoryItem(this.state, item.id))}
-              style={[
-                styles.chip,
-                { backgroundColor: itemFill(item, this.props), borderColor: CATEGORY_BORDER },
-              ]}
-            >
-              <Text style={styles.text}>{item.value}</Text>
-            </TouchableOpacity>
-          ))}
+          {items.map((item) => {
+            const fill = itemFill(item, this.props);
+            return (
+              <TouchableOpacity
+                key={item.id}
+                testID={`item-${item.id}`}
+                disabled={noSelection || this.locked}
+                onPress={() => this.apply(tapCategoryItem(this.state, item.id))}
+                style={[styles.chip, { backgroundColor: fill, borderColor: CATEGORY_BORDER }]}
+              >
+                {/* Black on the dark wrong-item red cannot be read. */}
+                <Text style={[styles.text, fill === ITEM_WRONG && styles.onWrong]}>
+                  {item.value}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
         </View>
       </ScrollView>
     );
@@ -165,5 +174,6 @@ const styles = StyleSheet.create({
     marginBottom: getSize(8),
   },
   text: { ...MEDIUM_FONT, color: '#000000' },
+  onWrong: { color: '#FFFFFF' },
   tooltip: { left: getSize(5), top: -getSize(30) - 14 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { plainText } from '../markup/plain';
 import { MEDIUM_FONT } from '../media/styles';
 import { getSize } from '../theme/size';
 import { quizI18n } from '../i18n/quizI18n';
@@ -20,11 +21,14 @@ import {
   matrixDisabled,
   matrixLook,
   matrixReady,
+  matrixResponse,
   multipleChoiceDisabled,
   multipleChoiceLook,
   multipleChoiceReady,
   pickMatrix,
   pickOnly,
+  pickedOffsets,
+  pickedValues,
   retryMatrix,
   retryMultipleChoice,
   retryTrueFalse,
@@ -70,6 +74,10 @@ export class TrueFalse extends RendererBase<ChoiceProps, ChoiceState> {
 
   retry(): void {
     this.update(retryTrueFalse(this.state.entries));
+  }
+
+  getResponse(): string[] {
+    return pickedValues(this.state.entries);
   }
 
   render(): React.ReactNode {
@@ -130,6 +138,10 @@ abstract class MultipleChoiceBase extends RendererBase<ChoiceProps, ChoiceState>
   retry(): void {
     this.update(retryMultipleChoice(this.state.entries));
   }
+
+  getResponse(): (string | number)[] {
+    return pickedValues(this.state.entries);
+  }
 }
 
 /** Text choices in an order shuffled once per mount. */
@@ -164,6 +176,11 @@ export class MultipleChoiceText extends MultipleChoiceBase {
 /** Picture tiles in the service's order. */
 export class PictureMultipleChoice extends MultipleChoiceBase {
   state: ChoiceState = { entries: buildChoices(this.props.choices), showTooltip: false };
+
+  // A picture's address says nothing to a teacher reading the attempt; its offset names it.
+  getResponse(): (string | number)[] {
+    return pickedOffsets(this.state.entries);
+  }
 
   render(): React.ReactNode {
     const grey = this.colour('DEFAULT_GRAY', '#E5E5E5');
@@ -242,6 +259,10 @@ export class MultipleChoiceMatrix extends RendererBase<MatrixProps, MatrixState>
     this.update(retryMatrix(this.state.rows));
   }
 
+  getResponse(): (number | undefined)[] {
+    return matrixResponse(this.state.rows);
+  }
+
   getQuestions(): MatrixRow[] {
     return this.state.rows;
   }
@@ -263,7 +284,7 @@ export class MultipleChoiceMatrix extends RendererBase<MatrixProps, MatrixState>
         )}
         {this.state.rows.map((row) => (
           <View key={row.index} style={styles.matrixRow}>
-            <Text style={[styles.text, this.typography('body2')]}>{String(row.value ?? '')}</Text>
+            <Text style={[styles.text, this.typography('body2')]}>{plainText(row.value)}</Text>
             <View style={styles.letters}>
               {row.answers.map((c) => {
                 const look = matrixLook(row, c, this.props);

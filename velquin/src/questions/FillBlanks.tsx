@@ -18,8 +18,10 @@ import {
   splitTableLines,
   tableRows,
   toBBCode,
+  Tooltips,
   Tooltips2,
 } from './parts';
+import { shuffled } from './rules/shuffle';
 import { numberBlanks } from './rules/text';
 import {
   type BankWord,
@@ -47,19 +49,24 @@ interface State extends WordBankState {
   correctIndexs: number[];
   canShowTooltips: boolean;
   canShowInputTooltips: boolean;
+  /** The first tap on a blank started the input tooltips' time. */
+  triggerInputTooltips: boolean;
   /** Mirrors the runner's flag; the runner clears it when it puts the pupil's own answer back. */
   hasAnsweredCorrectly: boolean;
-  blankTooltip: { left: number; top: number } | null;
+  blankTooltip: { left: number; top: number; below: boolean } | null;
   chipTooltip: { left: number; height: number } | null;
 }
 
 /** Blanks in a text, filled by tapping words of a word bank below it. */
 export class FillBlanks extends RendererBase<FillBlanksProps, State> {
+  /** The bank's words shuffled once: in service order the right words would come first. */
+  private readonly bank = shuffled(this.props.answers ?? []);
   state: State = {
     ...this.initial(Boolean(this.props.hasAnsweredCorrectly)),
     correctIndexs: [],
     canShowTooltips: false,
     canShowInputTooltips: false,
+    triggerInputTooltips: false,
     hasAnsweredCorrectly: Boolean(this.props.hasAnsweredCorrectly),
     blankTooltip: null,
     chipTooltip: null,
@@ -67,7 +74,7 @@ export class FillBlanks extends RendererBase<FillBlanksProps, State> {
 
   private initial(revealed: boolean): WordBankState {
     const correct = this.props.correctAnswers ?? [];
-    if (!revealed) return buildWordBank(correct, this.props.answers ?? []);
+    if (!revealed) return buildWordBank(correct, this.bank);
     const bank = (this.runnerState()?.actualAnswers ?? []) as BankWord[];
     return revealWordBank(correct, bank);
   }
@@ -91,7 +98,9 @@ export class FillBlanks extends RendererBase<FillBlanksProps, State> {
   }
 
   private onBlank(id: number): void {
-    if (this.state.canShowInputTooltips) {
+    // Only the first tap starts the time: later taps must not keep the tooltips alive.
+    if (this.state.canShowInputTooltips && !this.state.triggerInputTooltips) {
+      this.setState({ triggerInputTooltips: true });
       this.later(() => this.setState({ canShowInputTooltips: false }), INSTRUCTION_TOOLTIP_MS);
     }
     this.apply(tapBankBlank(this.state, id));
@@ -119,8 +128,17 @@ export class FillBlanks extends RendererBase<FillBlanksProps, State> {
 
   private firstBlankLayout = (e: LayoutChangeEvent): void => {
     const { x, y, width, height } = e.nativeEvent.layout;
-    if (!this.state.blankTooltip)
-      this.setState({ blankTooltip: { left: x + width + 20, top: y - height } });
+    // One blank height above the blank; a blank on the first line leaves no room there (the bubble
+    // would slip under the quiz header), so it points up at the blank from below instead.
+    if (!this.state.blankTooltip) {
+      const above = y - height;
+      this.setState({
+        blankTooltip:
+          above >= 0
+            ? { left: x + width + 20, top: above, below: false }
+            : { left: x + width + 20, top: y + height + BUBBLE_POINTER, below: true },
+      });
+    }
   };
 
   private firstChipLayout = (e: LayoutChangeEvent): void => {
@@ -177,12 +195,19 @@ export class FillBlanks extends RendererBase<FillBlanksProps, State> {
             {text}
           </BBCodeView>
           {rows.length > 0 && renderBlanksTable(rows)}
-          {canShowTooltips && blankTooltip && (
-            <Tooltips2
-              text={quizI18n.t('question_type.fill_blanks.click_blank_area')}
-              style={{ left: blankTooltip.left, top: blankTooltip.top }}
-            />
-          )}
+          {canShowTooltips &&
+            blankTooltip &&
+            (blankTooltip.below ? (
+              <Tooltips
+                text={quizI18n.t('question_type.fill_blanks.click_blank_area')}
+                style={{ left: blankTooltip.left, top: blankTooltip.top }}
+              />
+            ) : (
+              <Tooltips2
+                text={quizI18n.t('question_type.fill_blanks.click_blank_area')}
+                style={{ left: blankTooltip.left, top: blankTooltip.top }}
+              />
+            ))}
         </View>
         <View style={styles.bank}>
           {this.state.answers.map((w, i) => {
@@ -216,7 +241,7 @@ export class FillBlanks extends RendererBase<FillBlanksProps, State> {
           {canShowTooltips && chipTooltip && chipTooltip.height > 0 && (
             <Tooltips2
               text={quizI18n.t('question_type.fill_blanks.click_answer')}
-              style={{ left: chipTooltip.left, top: 10 - chipTooltip.height }}
+              style={{ left: chipTooltip.left, top: -BUBBLE_CLEARANCE }}
             />
           )}
         </View>
@@ -224,6 +249,11 @@ export class FillBlanks extends RendererBase<FillBlanksProps, State> {
     );
   }
 }
+
+// A one-line bubble with its pointer: the pool tooltip stands this far above the first word chip,
+// so it points at the chip without covering its word.
+const BUBBLE_POINTER = 14;
+const BUBBLE_CLEARANCE = 32.5 + BUBBLE_POINTER + 4;
 
 const styles = StyleSheet.create({
   question: {

@@ -14,6 +14,7 @@ import {
   buildOrdering,
   checkOrdering,
   orderingReady,
+  orderingResponse,
   positionLook,
   retryOrdering,
   revealOrdering,
@@ -63,6 +64,10 @@ export class Ordering extends RendererBase<OrderingProps, State> {
 
   retry(): void {
     this.apply(retryOrdering(this.state));
+  }
+
+  getResponse(): (number | undefined)[] {
+    return orderingResponse(this.state);
   }
 
   getInputs(): OrderPosition[] {

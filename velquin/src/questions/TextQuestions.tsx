@@ -34,6 +34,7 @@ import {
 import { shuffled } from './rules/shuffle';
 import { markAnswerWords, numberBlanks, typedMatches } from './rules/text';
 import {
+  acceptedTexts,
   checkDropdown,
   checkFreeText,
   checkHighlight,
@@ -74,7 +75,7 @@ interface FreeTextState extends TooltipState {
 
 const firstAnswer = (answers: FreeTextProps['answers']) => String(answers?.[0]?.value ?? '');
 
-/** One typed answer, compared in normalised form with the first accepted answer. */
+/** One typed answer, compared in normalised form with every accepted answer. */
 export class FreeText extends RendererBase<FreeTextProps, FreeTextState> {
   state: FreeTextState = {
     value: this.props.hasAnsweredCorrectly ? firstAnswer(this.props.answers) : '',
@@ -97,7 +98,11 @@ export class FreeText extends RendererBase<FreeTextProps, FreeTextState> {
   }
 
   check(): boolean {
-    return checkFreeText(this.state.value, this.state.expected);
+    return checkFreeText(this.state.value, acceptedTexts(this.props.answers));
+  }
+
+  getResponse(): string {
+    return this.state.value;
   }
 
   onRequestViewAnswer(): void {
@@ -115,7 +120,10 @@ export class FreeText extends RendererBase<FreeTextProps, FreeTextState> {
   }
 
   render(): React.ReactNode {
-    const look = freeTextLook(typedMatches(this.state.value, this.state.expected), this.props);
+    const look = freeTextLook(
+      checkFreeText(this.state.value, acceptedTexts(this.props.answers)),
+      this.props,
+    );
     return (
       <ScrollView style={{ height: Dimensions.get('window').height / 2 }}>
         <View style={styles.freeBox}>
@@ -296,6 +304,10 @@ export class FillBlanksText extends RendererBase<FillBlanksTextProps, TypedState
     this.setState({ inputs: correct.map((a) => (this.props.hasAnsweredCorrectly ? a : '')) });
   }
 
+  getResponse(): string[] {
+    return this.state.inputs;
+  }
+
   getInputs(): string[] {
     return this.state.inputs;
   }
@@ -370,6 +382,8 @@ export interface FillBlanksDropdownProps extends RendererProps {
 
 interface DropdownState extends TooltipState {
   selectedInputData: string[];
+  /** Each blank's options, shuffled once: the list keeps its order while the question shows. */
+  options: string[][];
   correctIndexs: number[];
   open: { index: number; options: string[] } | null;
   firstBlank: { x: number; y: number; height: number } | null;
@@ -379,6 +393,7 @@ interface DropdownState extends TooltipState {
 export class FillBlanksDropdown extends RendererBase<FillBlanksDropdownProps, DropdownState> {
   state: DropdownState = {
     selectedInputData: [],
+    options: (this.props.answers ?? []).map((list) => shuffled(list ?? [])),
     correctIndexs: [],
     showTooltip: false,
     open: null,
@@ -477,8 +492,7 @@ export class FillBlanksDropdown extends RendererBase<FillBlanksDropdownProps, Dr
             testID={`dropdown-${index}`}
             onPress={() =>
               this.setState({
-                // The options come in a fresh random order each time the list is drawn open.
-                open: open ? null : { index, options: shuffled(this.props.answers?.[index] ?? []) },
+                open: open ? null : { index, options: this.state.options[index] ?? [] },
               })
             }
             style={[boxStyle, styles.dropRow]}

@@ -53,7 +53,8 @@ export class QuizHeader extends ThemedComponent<QuizHeaderProps> {
     const { dataSource, hideExit, iconColor, progressBarStyle, numberingTextStyle, children } =
       this.props;
     const colors = this.theme.Colors ?? {};
-    const screenWidth = Dimensions.get('screen').width;
+    // The window, not the screen: in a desktop browser the screen is far wider than the app.
+    const windowWidth = Dimensions.get('window').width;
     return (
       <View
         style={[
@@ -80,7 +81,11 @@ export class QuizHeader extends ThemedComponent<QuizHeaderProps> {
           </Pressable>
         )}
         <View style={styles.barBox}>
-          <ProgressBar progress={dataSource.newProgess} width={screenWidth - 128} />
+          <ProgressBar
+            testID="quiz-progress-bar"
+            progress={dataSource.newProgess}
+            width={windowWidth - 128}
+          />
         </View>
         <View style={styles.numberBox}>
           <Text testID="quiz-header-numbering" style={[styles.numbering, numberingTextStyle]}>

@@ -140,6 +140,7 @@ export default class QuizRunner extends React.Component<QuizRunnerProps, QuizRun
   private mounted = false;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private checkTimer: ReturnType<typeof setTimeout> | null = null;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private skipTarget: QuestionRecord | undefined;
 
   constructor(props: QuizRunnerProps) {
@@ -167,13 +168,38 @@ export default class QuizRunner extends React.Component<QuizRunnerProps, QuizRun
     const options = this.props.dataSource._options;
     if (own(options, 'currentQuestionId')) this.showSelectedQuestion();
     else this.next(Boolean(this.props.inRedemptionRound));
+    // A quiz without questions would wait on its loading text for ever: hand it back to the host.
+    if (this.props.dataSource.length === 0) {
+      engineLog('Quiz has no questions.');
+      this.props.onQuestionExit?.();
+    }
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
     this.timers.forEach(clearTimeout);
     this.timers.clear();
+    this.cancelQuestionTimers();
+  }
+
+  /**
+   * Drops a pending CHECK and RETRY's step: both belong to the question they were pressed on, and
+   * must not record or mark an attempt on the one that follows.
+   */
+  private cancelQuestionTimers(): void {
     if (this.checkTimer) clearTimeout(this.checkTimer);
+    this.checkTimer = null;
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+  }
+
+  /** RETRY's step to the retry status, half a second after the press. */
+  private laterRetryStep(run: () => void): void {
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      if (this.mounted) run();
+    }, RETRY_STATUS_DELAY_MS);
   }
 
   private later(ms: number, run: () => void): void {
@@ -224,6 +250,7 @@ export default class QuizRunner extends React.Component<QuizRunnerProps, QuizRun
       this.setState({ hasFinished: true });
       return false;
     }
+    this.cancelQuestionTimers();
     this.currentIndex = position;
     this.currentQuestion = question;
     this.header?.expand?.();
@@ -305,6 +332,12 @@ export default class QuizRunner extends React.Component<QuizRunnerProps, QuizRun
     }, CHECK_DEBOUNCE_MS);
   };
 
+  /** The pupil left the question before the debounce ran: that CHECK is not an attempt. */
+  private dropPendingCheck(): void {
+    if (this.checkTimer) clearTimeout(this.checkTimer);
+    this.checkTimer = null;
+  }
+
   private runCheck(): void {
     const renderer = this.renderer;
     const result = renderer?.check ? renderer.check() : undefined;
@@ -340,7 +373,7 @@ export default class QuizRunner extends React.Component<QuizRunnerProps, QuizRun
       this.renderer?.retry?.();
       this.setState({ wasRetried: true });
       this.props.onRetry?.();
-      this.later(RETRY_STATUS_DELAY_MS, () => {
+      this.laterRetryStep(() => {
         this.inRetry = true;
         this.retryStatus = QUESTION_STATUS_RETRY;
       });
@@ -348,7 +381,7 @@ export default class QuizRunner extends React.Component<QuizRunnerProps, QuizRun
     }
     this.setState({ question: { ...question, type: RETRY }, wasRetried: true });
     this.props.onRetry?.();
-    this.later(RETRY_STATUS_DELAY_MS, () => {
+    this.laterRetryStep(() => {
       this.inRetry = true;
       this.retryStatus = QUESTION_STATUS_RETRY;
       if (this.currentQuestion === question) this.setState({ question });
@@ -380,6 +413,7 @@ export default class QuizRunner extends React.Component<QuizRunnerProps, QuizRun
   };
 
   _onRequestSkip = (): void => {
+    this.dropPendingCheck();
     this.skipTarget = this.currentQuestion;
     this.resetPreviewingAnswersStates();
     if (this.props.onSkipPressed) {
@@ -392,6 +426,7 @@ export default class QuizRunner extends React.Component<QuizRunnerProps, QuizRun
   // ---- exit and the redemption round ----
 
   _onRequestExit = (flag?: boolean): void => {
+    this.dropPendingCheck();
     const { dataSource, canShowRedemptionRound, inRedemptionRound } = this.props;
     const exit = () => this.props.onQuestionExit?.(flag);
     if (dataSource.doesAllQuestionsAnswer || canShowRedemptionRound || inRedemptionRound) {

@@ -1,9 +1,12 @@
 import { QUESTION_STATUS_SKIP } from '../constants';
 import type { QuestionAttempt, QuizProgress } from '../dataSource/types';
 
-/** The text the runner stores for a renderer's response. */
-export function responseText(response: unknown): string {
-  if (response === undefined || response === null) return 'undefined';
+/**
+ * The text the runner stores for a renderer's response: a list joined by ",", an empty item an
+ * empty piece. No response at all is stored as none, never as the text "undefined".
+ */
+export function responseText(response: unknown): string | null {
+  if (response === undefined || response === null) return null;
   if (Array.isArray(response))
     return response
       .map((item) => (item === undefined || item === null ? '' : responseText(item)))

@@ -42,20 +42,23 @@ describe('answer-key rules', () => {
     );
   });
 
-  test('pairs by offsets, whatever order the service sent', () => {
+  test('pairs each answer with the choice its choice_offset names, not by rank', () => {
+    // Offsets with gaps, and a choice no answer names: ranks would pair "half" with "1/3".
     const rows = pairedRows(
       [
-        { value: 'half', choice_offset: 1 },
-        { value: 'quarter', choice_offset: 0 },
+        { value: 'half', choice_offset: 6 },
+        { value: 'quarter', choice_offset: 2 },
       ],
       [
-        { value: '1/2', offset: 1 },
-        { value: '1/4', offset: 0 },
+        { value: '1/2', offset: 6 },
+        { value: '1/3', offset: 4 },
+        { value: '1/4', offset: 2 },
       ],
     );
     expect(rows.map(([a, c]) => [a?.value, c?.value])).toEqual([
       ['quarter', '1/4'],
       ['half', '1/2'],
+      [undefined, '1/3'],
     ]);
   });
 

@@ -73,6 +73,17 @@ describe('question records', () => {
     },
   );
 
+  it('keeps entities in the text for the markup pass, and takes out an encoded formula decoded', () => {
+    const record = toQuestionRecord(
+      question(1, {
+        question_type: 'true',
+        text: 'Is a&lt;b? &lt;math&gt;&lt;mn&gt;1&lt;/mn&gt;&lt;/math&gt;',
+      }),
+    );
+    expect(record.text).toBe('Is a&lt;b? [formula 1]');
+    expect(record.media).toEqual([{ data: '<math><mn>1</mn></math>', mime_type: 'mathml' }]);
+  });
+
   it.each([
     [
       'cloze',
@@ -94,8 +105,9 @@ describe('question records', () => {
       {
         type: 11,
         correctAnswers: ['four', 'three'],
+        // Distinct options: an accepted answer already listed is not added again.
         answers: [
-          ['three', 'five', 'four', 'four'],
+          ['three', 'five', 'four'],
           ['six', 'three'],
         ],
       },

@@ -44,4 +44,16 @@ describe('engine texts', () => {
     host.store({ en: { velquin: { only_english: 'Only in English' } } });
     expect(quizI18n.t('only_english')).toBe('Only in English');
   });
+
+  // Texts are shown exactly as the content team wrote them, their spelling included.
+  it.each([
+    ['question_type.match_pairs.subtitle', 'Langkah 1: Klik dan tahan kotak dibawah untuk memilih'],
+    ['question_type.fill_blanks.text_instruction', 'Taip jawapan anda didalam kotak teks dibawah'],
+    ['question_type.fill_blanks.list_instruction', 'Silia pilih jawapan betul dibawah.'],
+  ])('Malay %s is the text as written', (key, text) => {
+    const lookup = key
+      .split('.')
+      .reduce<unknown>((node, name) => (node as Tree)[name], malayTranslations.velquin);
+    expect(lookup).toBe(text);
+  });
 });

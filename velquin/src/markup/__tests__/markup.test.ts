@@ -8,12 +8,16 @@ describe('toFormula', () => {
   test.each([
     ['H[sub]2[/sub]O and CO[sub]2[/sub]', 'H₂O and CO₂'],
     ['x[sup]2[/sup] + y[sup]n[/sup]', 'x² + yⁿ'],
-    ['a[sup]N[/sup]b[sup]q[/sup]c', 'abc'],
+    // Characters without a true look-alike keep the whole span as markup, nothing lost or changed.
+    ['a[sup]N[/sup]b[sup]q[/sup]c', 'a[sup]N[/sup]b[sup]q[/sup]c'],
+    ['x[sup]2.5[/sup]', 'x[sup]2.5[/sup]'],
+    ['A[sup]T[/sup]', 'A[sup]T[/sup]'],
+    ['x[sub]b[/sub] + y[sub]2[/sub]', 'x[sub]b[/sub] + y₂'],
     ['a[sub] [/sub]b', 'ab'],
     ['a[sup][/sup]b', 'ab'],
-    ['x[sub]w b g z[/sub]', 'x\u1D65\u1D65 \u2086 \u2089 \u2082'],
+    ['x[sub]w b g z[/sub]', 'x[sub]w b g z[/sub]'],
     ['e[sup][b]-1[/b][/sup]', 'e⁻¹'],
-    ['t[sub]&lt;1[/sub]', 't₁'],
+    ['t[sub]&lt;1[/sub]', 't[sub]&lt;1[/sub]'],
     // A span does not run over a line break.
     ['a[sub]1\n2[/sub]', 'a[sub]1\n2[/sub]'],
     [
@@ -38,7 +42,10 @@ describe('toBBCode', () => {
     ['one\n\n\ntwo', 'one\ntwo'],
     ['one\rtwo\r\nthree', 'one\ntwo\nthree'],
     ['<p>Hello <b>big</b> world</p><p>Bye</p>', 'Hello [b]big[/b] world\nBye\n'],
-    ['a &amp; b &lt;br&gt; c', 'a & b \n c'],
+    // Entities are decoded after the HTML pass: an encoded tag is text, never markup.
+    ['a &amp; b &lt;br&gt; c', 'a & b <br> c'],
+    ['Is a&lt;b and c&gt;d?', 'Is a<b and c>d?'],
+    ['caf&eacute; <b>&amp;</b>', 'café [b]&[/b]'],
     ['<ul><li>x</li><li>y</li></ul>', '[list][*]x[*]y[/list]'],
     ['keep [blank=0] and [b]x[/b] 3 < 5', 'keep [blank=0] and [b]x[/b] 3 < 5'],
     ['<script>alert(1)</script>safe', 'safe'],
@@ -155,5 +162,37 @@ describe('splitWords and count', () => {
   ])('%j', (text, pieces, words) => {
     expect(splitWords(text)).toEqual(pieces);
     expect(count(text)).toBe(words);
+  });
+});
+
+describe('hostile markup', () => {
+  const timed = (run: () => unknown): number => {
+    const start = performance.now();
+    run();
+    return performance.now() - start;
+  };
+
+  test('60 KB of unclosed "[b " parses in well under 100 ms', () => {
+    const text = '[b '.repeat(20000);
+    expect(timed(() => parseMarkup(text))).toBeLessThan(100);
+    expect(timed(() => extractTags(text))).toBeLessThan(100);
+  });
+
+  test('deep nesting keeps its text in a tree shallow enough to draw', () => {
+    const text = `${'[b]'.repeat(20000)}deep${'[/b]'.repeat(20000)}`;
+    let nodes: ReturnType<typeof parseMarkup> = [];
+    expect(timed(() => (nodes = parseMarkup(text)))).toBeLessThan(1000);
+    const texts: string[] = [];
+    let depth = 0;
+    const walk = (list: typeof nodes, level: number) => {
+      depth = Math.max(depth, level);
+      for (const node of list) {
+        if (node.type === 'text') texts.push(node.text);
+        if (node.type === 'tag') walk(node.children, level + 1);
+      }
+    };
+    walk(nodes, 0);
+    expect(texts.join('').replace(/\[\/?b\]/g, '')).toBe('deep');
+    expect(depth).toBeLessThanOrEqual(64);
   });
 });

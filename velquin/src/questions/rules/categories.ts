@@ -1,4 +1,5 @@
 // Sorting items into categories: state, taps, judging.
+import { plainText } from '../../markup/plain';
 
 export interface CategoryChoice {
   value?: readonly string[] | string;
@@ -31,7 +32,7 @@ export interface CategoriesState {
   categories: Category[];
 }
 
-/** Category fills by position; a sixth and later category has none. */
+/** Category fills by position; from the sixth on the list starts again. */
 export const CATEGORY_COLOURS = ['#80D4F0', '#BCDF8F', '#F28DBC', '#FFDD8D', '#CD93DB'];
 export const CATEGORY_WHITE = '#fff';
 export const ITEM_WRONG = '#BC204B';
@@ -39,7 +40,7 @@ export const CATEGORY_SELECTED_BORDER = '#00A9E0';
 export const CATEGORY_BORDER = '#E5E5E5';
 
 const itemTexts = (value: CategoryChoice['value']): string[] =>
-  value === undefined ? [] : Array.isArray(value) ? value.map(String) : [String(value)];
+  value === undefined ? [] : Array.isArray(value) ? value.map(plainText) : [plainText(value)];
 
 /** Items of the first choice first, then the next; with `revealed` each holds its right category. */
 export function buildCategories(
@@ -49,9 +50,9 @@ export function buildCategories(
 ): CategoriesState {
   const categories = answers.map((a, id) => ({
     id,
-    value: String(a.value ?? ''),
+    value: plainText(a.value),
     offset: a.choice_offset,
-    color: CATEGORY_COLOURS[id],
+    color: CATEGORY_COLOURS[id % CATEGORY_COLOURS.length],
     active: revealed,
     selected: false,
   }));
@@ -113,6 +114,10 @@ export function checkCategories(state: CategoriesState) {
     },
   };
 }
+
+/** The pupil's answer: per item, the offset of the category it was put in (empty when none). */
+export const categoriesResponse = (state: CategoriesState) =>
+  state.items.map((i) => i.answer?.offset);
 
 export const retryCategories = (state: CategoriesState): CategoriesState => ({
   ...state,

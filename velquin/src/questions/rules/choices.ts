@@ -1,14 +1,18 @@
 // Choice questions: true or false, multiple choice (texts or pictures) and the choice matrix.
+import { isCorrect } from '../../dataSource/isCorrect';
+import { plainText } from '../../markup/plain';
 
 export interface ServiceChoice {
   value?: unknown;
   is_correct?: unknown;
+  offset?: unknown;
 }
 
 export interface ChoiceEntry {
   value: string;
   index: number;
-  /** The service marks a right choice by giving the field at all. */
+  /** The service's offset of the choice, or its place in the service's list without one. */
+  offset: number;
   is_correct: boolean;
   selected: boolean;
   /** Took part in an answer already judged. */
@@ -17,9 +21,10 @@ export interface ChoiceEntry {
 
 export const buildChoices = (choices: readonly ServiceChoice[] = []): ChoiceEntry[] =>
   choices.map((c, index) => ({
-    value: String(c.value ?? ''),
+    value: plainText(c.value),
     index,
-    is_correct: Object.prototype.hasOwnProperty.call(c, 'is_correct'),
+    offset: typeof c.offset === 'number' ? c.offset : index,
+    is_correct: isCorrect(c),
     selected: false,
     skip: false,
   }));
@@ -79,8 +84,17 @@ export function trueFalseLook(e: ChoiceEntry, f: ChoiceFlags) {
 export const toggleChoice = (entries: readonly ChoiceEntry[], index: number): ChoiceEntry[] =>
   entries.map((e) => (e.index === index ? { ...e, selected: !e.selected } : e));
 
+/** Something is picked; choices judged before a RETRY do not count as a pick. */
 export const multipleChoiceReady = (entries: readonly ChoiceEntry[]) =>
-  entries.some((e) => e.selected || e.skip);
+  entries.some((e) => e.selected);
+
+/** The pupil's answer: the texts of the picked choices, in the order shown. */
+export const pickedValues = (entries: readonly ChoiceEntry[]) =>
+  entries.filter((e) => e.selected).map((e) => e.value);
+
+/** The pupil's answer to a picture question: the service offsets of the picked pictures. */
+export const pickedOffsets = (entries: readonly ChoiceEntry[]) =>
+  entries.filter((e) => e.selected).map((e) => e.offset);
 
 export function checkMultipleChoice(entries: readonly ChoiceEntry[]): boolean {
   const picked = entries.filter((e) => e.selected);
@@ -155,7 +169,7 @@ export const buildMatrix = (
     index,
     disabled: false,
     answers: columns.map((c, p) => ({
-      value: String(c.value ?? ''),
+      value: plainText(c.value),
       offset: c.offset,
       index: p,
       choice: columnLetter(p),
@@ -191,6 +205,10 @@ export function checkMatrix(rows: readonly MatrixRow[]) {
     })),
   };
 }
+
+/** The pupil's answer: per statement, the offset of the picked column (empty when none). */
+export const matrixResponse = (rows: readonly MatrixRow[]) =>
+  rows.map((r) => r.answers.find((c) => c.selected)?.offset);
 
 /** Rows judged right are locked; picks stay, so CHECK is ready at once. */
 export const retryMatrix = (rows: readonly MatrixRow[]) =>

@@ -84,6 +84,9 @@ export const orderingReady = (state: OrderingState) => state.answers.every((i) =
 
 export const checkOrdering = (state: OrderingState) => state.inputs.every(isPositionRight);
 
+/** The pupil's answer: per position, the offset of the item placed there (empty when none). */
+export const orderingResponse = (state: OrderingState) => state.inputs.map((p) => p.answer?.offset);
+
 /** Wrong positions are emptied and their items return; the first emptied position is active. */
 export function retryOrdering(state: OrderingState): OrderingState {
   const wrong = state.inputs.filter((p) => p.answer && !isPositionRight(p));

@@ -1,4 +1,5 @@
 // Typed and selected text answers: free text, highlighted words, typed and drop-down blanks.
+import { REGEXP_NEWLINES } from '../../constants';
 import { normaliseTyped, typedMatches } from './text';
 
 export interface TextFlags {
@@ -12,8 +13,15 @@ export interface TextFlags {
 
 export const freeTextReady = (typed: string) => typed.trim().length > 0;
 
-/** Only the first accepted answer is compared. */
-export const checkFreeText = (typed: string, expected: string) => typedMatches(typed, expected);
+/** Every accepted answer: each line of each answer's value is one (as the answer key lists them). */
+export const acceptedTexts = (answers: readonly { value?: unknown }[] | undefined): string[] =>
+  (answers ?? [])
+    .flatMap((answer) => String(answer?.value ?? '').split(REGEXP_NEWLINES))
+    .filter((line) => normaliseTyped(line) !== '');
+
+/** Right when the typed text matches any accepted answer. */
+export const checkFreeText = (typed: string, accepted: readonly string[]) =>
+  accepted.some((answer) => typedMatches(typed, answer));
 
 const GREEN_FILL = '#DDEFC7';
 const PINK_FILL = '#DFB2C7';

@@ -9,6 +9,8 @@ import QuizRunner, { type QuizRunnerProps } from '../QuizRunner';
 import { questionRenderers } from '../registry';
 
 // A renderer the test drives: pick right or wrong; free text (type 4) saves its value for SHOW ANSWER.
+// It offers no getResponse on purpose: what each real renderer records is proven with the real
+// renderers (questionTypes.test.tsx), and a stand-in must not hide a renderer that lacks it.
 const live: { current: TestRenderer | null } = { current: null };
 class TestRenderer extends React.Component<{
   onChangeAnswerState?: (complete?: boolean) => void;
@@ -22,7 +24,6 @@ class TestRenderer extends React.Component<{
     live.current = this;
   }
   check = () => this.pick === 'right';
-  getResponse = () => this.pick;
   retry = () => {
     this.pick = null;
   };
@@ -135,6 +136,8 @@ describe('quiz runner', () => {
     press('pick-right');
     check();
     expect(host.props.onQuestionAnswered).toHaveBeenCalledWith(true, true, 1);
+    // A renderer that gives no response leaves the answer empty, never the text "undefined".
+    expect(attempts(host)[0].answer).toBeNull();
     press('quiz-control-next');
     expect(host.props.onQuestionExit).toHaveBeenCalledWith(undefined);
   });

@@ -22,6 +22,7 @@ import {
 import { shuffled } from '../shuffle';
 import { markAnswerWords, normaliseTyped, numberBlanks } from '../text';
 import {
+  acceptedTexts,
   checkDropdown,
   checkFreeText,
   checkHighlight,
@@ -33,10 +34,28 @@ import {
 } from '../textAnswers';
 
 describe('choice lists', () => {
-  it('counts the presence of is_correct, not its value', () => {
-    expect(
-      buildChoices([{ value: 'a', is_correct: false }, { value: 'b' }]).map((e) => e.is_correct),
-    ).toEqual([true, false]);
+  it.each<[unknown, boolean]>([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['false', false],
+    [null, false],
+    [undefined, false],
+  ])('a choice whose is_correct is %j is right: %s', (flag, right) => {
+    expect(buildChoices([{ value: 'a', is_correct: flag }])[0].is_correct).toBe(right);
+  });
+
+  it('true or false: FALSE marked is_correct false is not scored as right', () => {
+    const entries = buildChoices([
+      { value: 'TRUE', is_correct: true },
+      { value: 'FALSE', is_correct: false },
+    ]);
+    expect(checkTrueFalse(pickOnly(entries, 1)).correct).toBe(false);
+    expect(checkTrueFalse(pickOnly(entries, 0)).correct).toBe(true);
   });
 
   it('true or false: a judged wrong pick stays pink and disabled after retry', () => {
@@ -69,9 +88,10 @@ describe('choice lists', () => {
     expect(checkMultipleChoice(picks.reduce(toggleChoice, two))).toBe(right);
   });
 
-  it('multiple choice retry: ready at once, judged picks marked', () => {
+  it('multiple choice retry: not ready until something is picked again, judged picks marked', () => {
     const retried = retryMultipleChoice(toggleChoice(two, 1));
-    expect(multipleChoiceReady(retried)).toBe(true);
+    expect(multipleChoiceReady(retried)).toBe(false);
+    expect(multipleChoiceReady(toggleChoice(retried, 0))).toBe(true);
     expect(checkMultipleChoice(retried)).toBe(false);
     expect(retried[1]).toMatchObject({ selected: false, skip: true });
   });
@@ -128,11 +148,20 @@ describe('choice matrix', () => {
 
 describe('typed and selected answers', () => {
   it.each([
-    ['  Four  ', 'four', true],
-    ['one  whole\tpart', 'One whole\tpart', true],
-    ['four', '4', false],
-  ])('free text %j against %j', (typed, expected, right) => {
-    expect(checkFreeText(typed, expected)).toBe(right);
+    ['  Four  ', ['four'], true],
+    ['one  whole\tpart', ['One whole\tpart'], true],
+    ['four', ['4'], false],
+    ['four', ['4', 'Four'], true],
+  ])('free text %j against %j', (typed, accepted, right) => {
+    expect(checkFreeText(typed, accepted)).toBe(right);
+  });
+
+  it('every line of every accepted answer is accepted; blank lines are not', () => {
+    expect(acceptedTexts([{ value: '4\r\nfour\n' }, { value: 'IV' }, {}])).toEqual([
+      '4',
+      'four',
+      'IV',
+    ]);
   });
 
   it('normalises case, ends and runs of whitespace, but keeps a single tab', () => {

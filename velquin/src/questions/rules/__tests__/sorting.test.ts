@@ -49,7 +49,7 @@ describe('categories', () => {
     expect(retryCategories(state).items.map((i) => i.answer?.id ?? null)).toEqual([null, 1, 1]);
   });
 
-  it('revealed: every item in its category; a sixth category has no colour; no items is right', () => {
+  it('revealed: every item in its category; a sixth category takes the first colour; no items is right', () => {
     const revealed = buildCategories(choices, answers, true);
     expect(checkCategories(revealed).correct).toBe(true);
     const six = buildCategories(
@@ -57,7 +57,7 @@ describe('categories', () => {
       Array.from({ length: 6 }, (_, i) => ({ value: `c${i}`, choice_offset: i })),
       true,
     );
-    expect(itemFill(six.items[0], { hasAnsweredCorrectly: true })).toBe('#fff');
+    expect(itemFill(six.items[0], { hasAnsweredCorrectly: true })).toBe('#80D4F0');
     const empty = buildCategories([], answers);
     expect([categoriesReady(empty), checkCategories(empty).correct]).toEqual([true, true]);
   });

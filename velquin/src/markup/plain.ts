@@ -1,0 +1,4 @@
+import { decode } from 'html-entities';
+
+/** A service text drawn as plain text: its entities decoded ("caf&eacute;" shows as "café"). */
+export const plainText = (value: unknown): string => decode(String(value ?? ''));
