@@ -20,6 +20,7 @@ import {
 import { LoadingScreen, renderUserGreetings } from '@/core/loading';
 import { PushMessageHandler } from '@/core/messaging';
 import { AirshipNavigationHandler } from '@/core/navigation/AirshipNavigationHandler';
+import { guardBrowserHistory } from '@/core/navigation/browserHistory';
 import { linking } from '@/core/navigation/linking';
 import { MainStackNavigator } from '@/core/navigation/MainStackNavigator';
 import { MaintenanceNavigator } from '@/core/navigation/MaintenanceNavigator';
@@ -61,6 +62,9 @@ import {
 } from './launchRules';
 import { RootNavigation } from './RootNavigation';
 import { pushLocalDataToServer } from './uploadQueue';
+
+// Before the navigation container listens to the browser's history.
+guardBrowserHistory(navigationRef);
 
 export const GREETING_FADE_MS = 1500;
 const FLAG_RESET_DELAY_MS = 100;
