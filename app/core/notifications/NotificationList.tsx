@@ -18,7 +18,9 @@ import { images, screenPictures } from '@/ui/images';
 import { Colors, Typography } from '@/ui/theme';
 
 import { askToDelete, askToDeleteAll } from './deleting';
-import { isExpired, isListedRecord, parseRecords, sentAgo, shownTexts } from './display';
+import { isListedRecord } from '@/core/store/notifications/records';
+
+import { isExpired, parseRecords, sentAgo, shownTexts } from './display';
 
 interface Props {
   navigation: {

@@ -25,13 +25,6 @@ export const isExpired = (record: NotificationRecord, now: number = Date.now()):
 };
 
 /**
- * Whether a stored record is a notification to list. An in-app message is stored as its flags
- * alone (no sent time, texts or template): there is nothing to show for it.
- */
-export const isListedRecord = (record: NotificationRecord): boolean =>
-  record.sentTime !== undefined && record.sentTime !== null && String(record.sentTime) !== '';
-
-/**
  * The title and body to show: from the tables for a translated template (with the record's own
  * values for the placeholders, empty when it has none), else the record's own texts.
  */
