@@ -1,33 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
   type AppPage,
-  type Stack,
   clearRequestLog,
   openApp,
   requestLog,
-  resetSandbox,
   screenshot,
   signedInEntries,
-  startStack,
+  waitForTopScreen,
+  withSignedIn,
+  withStack,
 } from './harness';
 
-let stack: Stack;
-let signedIn: Record<string, string>;
-before(async () => {
-  stack = await startStack();
-  await resetSandbox(stack);
-  signedIn = await signedInEntries(stack, 'aina');
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await clearRequestLog(stack);
-});
+const stack = withStack({ reset: 'once' });
+const signedIn = withSignedIn(stack, 'aina');
+beforeEach(() => clearRequestLog(stack));
 
 const WAIT = { timeout: 20_000 };
 const SCREEN_LINK = 'com.tarnwell.play://screen/';
@@ -174,7 +164,7 @@ test('after the holding page’s way home, push targets still open their tabs, a
   await page.getByTestId('tab-learn').click();
   await openRoute(page, 'holdingPage');
   await page.getByTestId('backToHome').click();
-  await page.getByTestId('home-screen').waitFor();
+  await waitForTopScreen(page, 'home-screen');
   await page.getByTestId('backToHome').waitFor({ state: 'detached' });
   assert.equal(await tabBars(page), 1);
   // The reset took the holding page and the tab navigator under it: history brings neither back.
@@ -187,12 +177,12 @@ test('after the holding page’s way home, push targets still open their tabs, a
   }
 
   await tapScreenLink(page, 'account');
-  await page.getByTestId('accountTab').waitFor(WAIT);
+  await waitForTopScreen(page, 'accountTab');
   assert.deepEqual(await shown(page), { screen: 'HomeBottomTabNavigator', tab: 'account' });
   // The root lowers the deep-link flag 100 ms after a tap, so the next tap can raise it again.
   await page.waitForTimeout(300);
   await tapScreenLink(page, 'rewards');
-  await page.getByTestId('rewards-screen').waitFor(WAIT);
+  await waitForTopScreen(page, 'rewards-screen');
   assert.equal(await tabBars(page), 1);
   assert.deepEqual(app.errors, []);
   await app.context.close();
@@ -203,7 +193,7 @@ test('a tapped push without actions goes home from the rewards page, once, with 
   const { page } = app;
   await page.getByTestId('tab-account').click();
   await page.getByTestId('star-counter').click();
-  await page.getByTestId('rewards-screen').waitFor(WAIT);
+  await waitForTopScreen(page, 'rewards-screen');
   await plainPush(page, 'tap');
   await page.getByTestId('rewards-screen').waitFor({ state: 'detached', ...WAIT });
   assert.deepEqual(await shown(page), { screen: 'HomeBottomTabNavigator', tab: 'home' });
@@ -212,7 +202,7 @@ test('a tapped push without actions goes home from the rewards page, once, with 
   // A template push raises its target and the home action together: the target opens, and the
   // home action is ready again for the next push.
   await plainPush(page, 'tap', { messageId: 'voucherExpiry' });
-  await page.getByTestId('voucher-list-screen').waitFor(WAIT);
+  await waitForTopScreen(page, 'voucher-list-screen');
   await page.waitForTimeout(500);
   assert.equal((await shown(page)).screen, 'voucherList');
   await plainPush(page, 'tap');
@@ -232,18 +222,18 @@ test('VIEW on a notification opens its route: the voucher list, or the account t
 
   await page.getByTestId('notification-row').filter({ hasText: 'Voucher expiring soon' }).click();
   await view.click();
-  await page.getByTestId('voucher-list-screen').waitFor(WAIT);
+  await waitForTopScreen(page, 'voucher-list-screen');
   await page.waitForTimeout(800);
   await screenshot(page, 'routing-view-voucher-list');
   // Back from a list not opened by the rewards pages goes to the account tab.
   await page.getByTestId('voucher-list-screen').getByLabel('btnBack').click();
-  await page.getByTestId('accountTab').waitFor(WAIT);
+  await waitForTopScreen(page, 'accountTab');
   assert.deepEqual(await shown(page), { screen: 'HomeBottomTabNavigator', tab: 'account' });
 
   await page.getByTestId('tab-notifications').click();
   await page.getByTestId('notification-row').filter({ hasText: 'Reward available!' }).click();
   await view.click();
-  await page.getByTestId('accountTab').waitFor(WAIT);
+  await waitForTopScreen(page, 'accountTab');
   await page.getByTestId('notification-detail').waitFor({ state: 'detached', ...WAIT });
   assert.deepEqual(await shown(page), { screen: 'HomeBottomTabNavigator', tab: 'account' });
   assert.equal(await tabBars(page), 1);
@@ -257,9 +247,9 @@ test('two visits to a subject’s report detail and back leave one tab bar and o
   for (let visit = 1; visit <= 2; visit++) {
     await tapScreenLink(page, `SolvaneReportDetail/${SCIENCE}`);
     const detail = page.getByTestId('report-detail-screen');
-    await detail.waitFor(WAIT);
+    await waitForTopScreen(page, 'report-detail-screen');
     await detail.getByLabel('btnBack').click();
-    await page.getByTestId('reports-screen').waitFor(WAIT);
+    await waitForTopScreen(page, 'reports-screen');
     await detail.waitFor({ state: 'detached', ...WAIT });
     assert.deepEqual(await shown(page), { screen: 'HomeBottomTabNavigator', tab: 'SolvaneReport' });
     assert.equal(await tabBars(page), 1, `after visit ${visit}`);
@@ -279,12 +269,12 @@ test('after logging out, Back stays on the landing page', async () => {
   await page.getByTestId('tab-account').click();
   await page.getByLabel('logoutButton', { exact: true }).first().click();
   await page.getByRole('button', { name: 'Yes' }).click();
-  await page.getByTestId('landingPage').waitFor(WAIT);
+  await waitForTopScreen(page, 'landingPage');
   await page.waitForTimeout(800);
 
   await page.goBack();
   await page.waitForTimeout(1500);
-  await page.getByTestId('landingPage').waitFor();
+  await waitForTopScreen(page, 'landingPage');
   assert.equal(await tabBars(page), 0);
   assert.equal((await shown(page)).screen, 'landingPage');
   await screenshot(page, 'routing-back-after-logout');
@@ -296,7 +286,7 @@ test('a push received during a quiz is listed but leaves the quiz where it was',
   const { page } = app;
   await openRoute(page, 'quizLauncher', { quiz_id: 1001 });
   await page.getByLabel('playQuizButton').click(WAIT);
-  await page.getByTestId('questionsScreen').waitFor(WAIT);
+  await waitForTopScreen(page, 'questionsScreen');
   await page.getByTestId('choice-0').click();
   await page.getByTestId('quiz-control-check').click();
   await page.getByTestId('quiz-control-next').click();
@@ -311,6 +301,7 @@ test('a push received during a quiz is listed but leaves the quiz where it was',
   );
   await page.waitForTimeout(1500);
   assert.equal((await shown(page)).screen, 'questions');
+  await waitForTopScreen(page, 'questionsScreen', 2000);
   assert.equal(await numbering.innerText(), '2 / 13');
   assert.equal(await pushHook<number>(page, 'push.record().badge'), 1);
 
@@ -323,7 +314,7 @@ test('a push received during a quiz is listed but leaves the quiz where it was',
       payload: { name: 'HomeBottomTabNavigator', params: { screen: 'notifications' } },
     }),
   );
-  await page.getByTestId('notification-list').waitFor(WAIT);
+  await waitForTopScreen(page, 'notification-list');
   assert.equal(await page.getByTestId('notification-row').count(), 1);
   assert.equal(await page.getByText('a month ago').count(), 0);
   await app.context.close();
