@@ -183,6 +183,13 @@ test('after the holding page’s way home, push targets still open their tabs, a
   await page.waitForTimeout(300);
   await tapScreenLink(page, 'rewards');
   await waitForTopScreen(page, 'rewards-screen');
+  // From a main-stack screen: the notifications tab, then the detail page over it.
+  await page.waitForTimeout(300);
+  await tapScreenLink(page, 'notificationDetail');
+  await waitForTopScreen(page, 'notification-detail');
+  await page.getByTestId('notification-detail').getByLabel('btnBack').click();
+  await waitForTopScreen(page, 'notification-list');
+  assert.deepEqual(await shown(page), { screen: 'HomeBottomTabNavigator', tab: 'notifications' });
   assert.equal(await tabBars(page), 1);
   assert.deepEqual(app.errors, []);
   await app.context.close();
