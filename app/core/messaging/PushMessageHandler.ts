@@ -73,6 +73,12 @@ type MessageAction = typeof ACTION_DEEP_LINK | typeof ACTION_MESSAGE_CENTER | ty
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
+/** A text flag of a push: empty and "false" are false, any other text is true. */
+const isTrueText = (value: unknown): boolean => {
+  const flag = text(value).trim().toLowerCase();
+  return flag !== '' && flag !== 'false';
+};
+
 const has = (record: object | undefined, key: string): boolean =>
   !!record && Object.prototype.hasOwnProperty.call(record, key);
 
@@ -221,8 +227,7 @@ export class PushMessageHandler {
       if (!has(extras, key)) continue;
       const value = extras[key];
       if (key === 'shelfLife') kept.shelfLife = Math.trunc(Number(value)) || 0;
-      // Any text but the empty one counts as true, "false" included.
-      else if (key === 'localTranslate') kept.localTranslate = text(value) !== '';
+      else if (key === 'localTranslate') kept.localTranslate = isTrueText(value);
       else kept[key] = value;
     }
     return kept;
@@ -280,7 +285,9 @@ export class PushMessageHandler {
       }
       PushMessageHandler.pushReceivedHandler(event, tapped, action);
     }
-    PushMessageHandler.performUAAction(action);
+    // A push that arrives while the app is open only updates the list and the badge: the pupil
+    // may be in the middle of a quiz. Opening one moves.
+    if (tapped) PushMessageHandler.performUAAction(action);
   }
 
   static async inboxMessageReceivedHandler(

@@ -1,9 +1,7 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { STORAGE_KEYS } from '@/core/storage';
 import { type RootState, rewardReducerActions } from '@/core/store';
-import { storage } from '@/platform/storage';
 
 import {
   type HomeNavigationHandle,
@@ -11,6 +9,7 @@ import {
   isHomeNavigationReady,
   subscribeHomeNavigation,
 } from './homeNavigation';
+import { openPlan } from './openRoute';
 import { planRedirect } from './redirectTargets';
 
 const currentHomeNavigation = () => homeNavigationRef;
@@ -22,8 +21,8 @@ const closeLauncher = (handle: HomeNavigationHandle) => () => {
 };
 
 /**
- * The redirect router: once the home tab has published its handle, opens the target a push
- * message or link left in `redirect_to`, each raised flag once. Renders its children unchanged.
+ * The redirect router: once a home tab has published its handle, opens through it the target a
+ * push message or link left in `redirect_to`, each raised flag once. Renders its children unchanged.
  */
 export function AirshipNavigationHandler({
   children,
@@ -40,16 +39,9 @@ export function AirshipNavigationHandler({
     // Lowered first, so one raised flag opens its target once.
     dispatch(rewardReducerActions.setNavigateToScreenFromPushNoti(false));
     const plan = planRedirect(target);
-    if (plan.topicCode !== undefined) {
-      storage.setItem(STORAGE_KEYS.STORAGE_TOPIC_DEEPLINK, plan.topicCode).catch(() => undefined);
-    }
-    for (const step of plan.steps) {
-      const params =
-        plan.quizLink && step.params
-          ? { ...step.params, goBack: closeLauncher(home) }
-          : step.params;
-      home.navigate(step.name, params);
-    }
+    openPlan(home, plan, (params) =>
+      plan.quizLink && params ? { ...params, goBack: closeLauncher(home) } : params,
+    );
     if (plan.quizLink) dispatch(rewardReducerActions.setQuizDeeplinkExecuted(false));
   }, [dispatch, waiting, target, home]);
 

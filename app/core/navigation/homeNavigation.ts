@@ -1,6 +1,7 @@
 /** What the redirect router needs of the home tab's navigation handle. */
 export interface HomeNavigationHandle {
   navigate: (name: string, params?: object) => void;
+  dispatch: (action: { type: string }) => void;
   pop?: () => void;
   goBack?: () => void;
   canGoBack?: () => boolean;
@@ -9,8 +10,9 @@ export interface HomeNavigationHandle {
 type EmptyReference = { current: null };
 
 /**
- * The home tab's navigation handle: an empty reference (with a `current` member) until the home
- * tab first draws and publishes its own handle. Set at most once per run of the app.
+ * The navigation handle of the home tab mounted now: an empty reference (with a `current` member)
+ * while none is. A reset of the main stack mounts a new tab navigator whose home tab publishes
+ * its own handle; the old one's navigator is gone, so its handle could open nothing.
  */
 export let homeNavigationRef: HomeNavigationHandle | EmptyReference = { current: null };
 
@@ -20,11 +22,19 @@ export const isHomeNavigationReady = (
   ref: HomeNavigationHandle | EmptyReference = homeNavigationRef,
 ): ref is HomeNavigationHandle => !('current' in ref);
 
-/** Called by the home tab when it draws: the first handle stays for the run. */
-export const publishHomeNavigation = (handle: HomeNavigationHandle): void => {
-  if (isHomeNavigationReady()) return;
-  homeNavigationRef = handle;
+const setHomeNavigation = (next: HomeNavigationHandle | EmptyReference): void => {
+  if (next === homeNavigationRef) return;
+  homeNavigationRef = next;
   listeners.forEach((listener) => listener());
+};
+
+/** Called by the home tab when it mounts. */
+export const publishHomeNavigation = (handle: HomeNavigationHandle): void =>
+  setHomeNavigation(handle);
+
+/** Called by the home tab when it unmounts: its handle is withdrawn unless a newer one replaced it. */
+export const withdrawHomeNavigation = (handle: HomeNavigationHandle): void => {
+  if (homeNavigationRef === handle) setHomeNavigation({ current: null });
 };
 
 export const subscribeHomeNavigation = (listener: () => void): (() => void) => {

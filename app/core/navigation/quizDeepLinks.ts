@@ -1,4 +1,5 @@
 import { ApiClient } from '@/core/api';
+import { checkQuizId } from '@/core/api/address';
 import { STORAGE_KEYS } from '@/core/storage';
 import { rewardReducerActions, store } from '@/core/store';
 import { SET_REDIRECT_TO } from '@/core/store/notifications/actionTypes';
@@ -7,9 +8,45 @@ import { storage } from '@/platform/storage';
 
 import { linking } from './linking';
 
+/**
+ * What follows one of the app's prefixes (its schemes and web origins) in an address; undefined when
+ * the address is not the app's. A web origin must end there: "https://app.example.evil" is not
+ * "https://app.example".
+ */
+const restOfAppAddress = (address: string): string | undefined => {
+  for (const prefix of linking.prefixes) {
+    if (!address.startsWith(prefix)) continue;
+    const rest = address.slice(prefix.length);
+    if (prefix.endsWith('/') || rest === '' || /^[/?#]/.test(rest)) return rest;
+  }
+  return undefined;
+};
+
 /** Whether an address is one of the app's own (its schemes and web origins). */
-export const isAppAddress = (address: string): boolean =>
-  linking.prefixes.some((prefix) => address.startsWith(prefix));
+export const isAppAddress = (address: string): boolean => restOfAppAddress(address) !== undefined;
+
+// The push service's screen links ("…://screen/<route>") share the app's schemes.
+const SCREEN_LINK_SEGMENT = 'screen';
+
+/**
+ * Whether an address is a quiz link: an app address whose path is a link kind and a quiz id, as
+ * the deferred-link service builds them (host, kind, id). The sign-in return ("…://login") and the
+ * push service's screen links are not.
+ */
+export const isQuizLink = (address: string): boolean => {
+  const rest = restOfAppAddress(address);
+  if (rest === undefined) return false;
+  const segments = rest.split(/[?#]/)[0].replace(/^\//, '').split('/');
+  if (segments.length !== 2) return false;
+  const [kind, id] = segments;
+  if (!kind || kind === SCREEN_LINK_SEGMENT) return false;
+  try {
+    checkQuizId(id);
+    return true;
+  } catch {
+    return false;
+  }
+};
 
 /** The last segment of an address's path: the quiz id of a quiz link. */
 export const quizIdOfAddress = (address: string): string => {
@@ -29,8 +66,7 @@ export const redirectToDeepLinkedQuiz = (address: string): void => {
 let unsubscribe: (() => void) | undefined;
 
 const fromPlatform = (address: string | null | undefined): void => {
-  // Only the app's own addresses are quiz links; a browser tab's own page address is not one.
-  if (address && isAppAddress(address)) redirectToDeepLinkedQuiz(address);
+  if (address && isQuizLink(address)) redirectToDeepLinkedQuiz(address);
 };
 
 /**

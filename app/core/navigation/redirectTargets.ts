@@ -3,24 +3,21 @@ import isoWeek from 'dayjs/plugin/isoWeek';
 
 import { checkQuizId } from '@/core/api/address';
 import {
+  NAVIGATOR_BOTTOM_TAB_HOME,
+  ROUTE_HOLDING_PAGE,
   ROUTE_NOTIFICATIONS,
   ROUTE_NOTIFICATION_DETAIL,
   ROUTE_QUIZ_LAUNCHER,
+  ROUTE_QUIZ_LEVEL_UP,
   ROUTE_SOLVANE_REPORT_DETAIL,
   ROUTE_TOPIC_LIST,
   ROUTE_VOUCHER_LIST,
 } from '@/core/constants';
 import { getSubjectObject } from '@/core/utils/catalogue';
 
-import * as ROUTES from '@/core/constants/routes';
+import { isRegisteredRoute } from './routeRegistry';
 
 dayjs.extend(isoWeek);
-
-const KNOWN_ROUTES: ReadonlySet<string> = new Set(
-  (Object.values(ROUTES) as unknown[]).filter(
-    (value): value is string => typeof value === 'string',
-  ),
-);
 
 /** One navigation the router makes through the home handle. */
 export interface RedirectStep {
@@ -36,12 +33,15 @@ export interface RedirectPlan {
   quizLink?: boolean;
 }
 
-// Routes that need parameters or belong to sign-in: a message or link may not open them bare.
+// Routes that need parameters, belong to sign-in or only follow another screen: a message or link
+// may not open them bare. The tab navigator is reached through its tabs, never pushed again.
 const NOT_OPENED_BARE = new Set([
+  NAVIGATOR_BOTTOM_TAB_HOME,
+  ROUTE_HOLDING_PAGE,
   'questions',
   'games',
   'quizReportPage',
-  'quizLevelUp',
+  ROUTE_QUIZ_LEVEL_UP,
   'lesson',
   'pdfViewer',
   'contentList',
@@ -120,7 +120,7 @@ export const planRedirect = (path: string | undefined, now: Date = new Date()): 
       };
     }
     default:
-      if (!KNOWN_ROUTES.has(route) || NOT_OPENED_BARE.has(route)) return none;
+      if (!isRegisteredRoute(route) || NOT_OPENED_BARE.has(route)) return none;
       return { steps: [{ name: route }] };
   }
 };

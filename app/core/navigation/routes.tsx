@@ -42,6 +42,7 @@ import { LockScreen } from '@/core/lockScreen/LockScreen';
 
 import { HomeBottomTabNavigator } from './HomeBottomTabNavigator';
 import { LandingPagePlaceholder } from './LandingPagePlaceholder';
+import { registerRouteNames } from './routeRegistry';
 import { routeScreen } from './screenRegistry';
 import { HomeBottomTabRoutes } from './tabRoutes';
 import type { RouteEntry } from './types';
@@ -102,3 +103,5 @@ export const ALL_ROUTE_NAMES: string[] = [
   ...MainStackRoutes.map((r) => r.name),
   ...HomeBottomTabRoutes.map((r) => r.name),
 ];
+
+registerRouteNames(MainStackRoutes, HomeBottomTabRoutes);

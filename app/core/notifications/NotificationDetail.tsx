@@ -13,7 +13,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { INBOX_MESSAGE_TYPE, PushMessageHandler } from '@/core/messaging';
-import { ROUTE_VOUCHER_LIST } from '@/core/constants';
+import { ROUTE_NOTIFICATION_DETAIL } from '@/core/constants';
+import { type RouteOpener, openPlan } from '@/core/navigation/openRoute';
+import { planRedirect } from '@/core/navigation/redirectTargets';
 import type { AppDispatch, RootState } from '@/core/store';
 import type { NotificationRecord } from '@/core/store/notifications/types';
 import { MessageView } from '@/platform/pushMessageView';
@@ -29,10 +31,9 @@ import { sentAgo, shownTexts } from './display';
 const LOADING_DELAY_MS = 300;
 
 interface Props {
-  navigation: {
+  navigation: RouteOpener & {
     pop?: () => void;
     goBack: () => void;
-    navigate: (name: string, params?: object) => void;
   };
 }
 
@@ -63,10 +64,10 @@ export function NotificationDetail({ navigation }: Props): React.JSX.Element {
   const openLink = () => {
     if (record.link) {
       void launchInAppBrowser(record.link);
-    } else if (record.redirectTo === ROUTE_VOUCHER_LIST) {
-      navigation.navigate(ROUTE_VOUCHER_LIST, { activeTabIndex: 0 });
-    } else if (record.redirectTo) {
-      navigation.navigate(record.redirectTo);
+    } else if (record.redirectTo && record.redirectTo !== ROUTE_NOTIFICATION_DETAIL) {
+      // The route comes with the message: it opens as the redirect router would open it (a tab
+      // through the tab navigator, the voucher list on its first tab, nothing unknown).
+      openPlan(navigation, planRedirect(record.redirectTo));
     }
   };
 

@@ -18,6 +18,8 @@ import { images, screenPictures } from '@/ui/images';
 import { Colors, Typography } from '@/ui/theme';
 
 import { askToDelete, askToDeleteAll } from './deleting';
+import { isListedRecord } from '@/core/store/notifications/records';
+
 import { isExpired, parseRecords, sentAgo, shownTexts } from './display';
 
 interface Props {
@@ -101,8 +103,16 @@ export function NotificationList({ navigation }: Props): React.JSX.Element {
   const dispatch = useDispatch<AppDispatch>();
   const texts = useSelector((state: RootState) => state.notifications.notifications);
   const user = useSelector((state: RootState) => state.user.auth);
-  const records = useMemo(() => parseRecords(texts), [texts]);
+  const stored = useMemo(() => parseRecords(texts), [texts]);
+  const records = useMemo(() => stored.filter(isListedRecord), [stored]);
   const uuid = user?.uuid;
+
+  // Records with nothing to show leave the list instead of drawing an empty row.
+  useEffect(() => {
+    stored
+      .filter((record) => !isListedRecord(record))
+      .forEach((record) => dispatch(deleteNotification(record)));
+  }, [dispatch, stored]);
 
   useEffect(() => {
     const log = () =>

@@ -1,6 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
-import { Animated, BackHandler, Platform, UIManager } from 'react-native';
+import { Animated, Platform, UIManager } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { type ConnectedProps, connect } from 'react-redux';
 
@@ -11,14 +10,22 @@ import { Analytics } from '@/core/analytics';
 import { ApiClient, type ApiError, type ServiceTokens } from '@/core/api';
 import { storeServiceTokens } from '@/core/api';
 import { getLevelsMap } from '@/core/badges';
-import { BADGE_LEVELS, HTTP_ERROR_NO_CONNECTION, LANGUAGES } from '@/core/constants';
+import {
+  BADGE_LEVELS,
+  HTTP_ERROR_NO_CONNECTION,
+  LANGUAGES,
+  NAVIGATOR_BOTTOM_TAB_HOME,
+  ROUTE_HOME,
+} from '@/core/constants';
 import { LoadingScreen, renderUserGreetings } from '@/core/loading';
 import { PushMessageHandler } from '@/core/messaging';
 import { AirshipNavigationHandler } from '@/core/navigation/AirshipNavigationHandler';
+import { guardBrowserHistory } from '@/core/navigation/browserHistory';
 import { linking } from '@/core/navigation/linking';
 import { MainStackNavigator } from '@/core/navigation/MainStackNavigator';
 import { MaintenanceNavigator } from '@/core/navigation/MaintenanceNavigator';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { goToTabAction } from '@/core/navigation/openRoute';
 import type { SignInData } from '@/core/navigation/types';
 import { getActivatedRemoteConfigs } from '@/core/remoteConfig';
 import { AppCacheHandler, STORAGE_KEYS, appStorage } from '@/core/storage';
@@ -53,7 +60,11 @@ import {
   needsSchoolYear,
   remoteConfigStoragePairs,
 } from './launchRules';
+import { RootNavigation } from './RootNavigation';
 import { pushLocalDataToServer } from './uploadQueue';
+
+// Before the navigation container listens to the browser's history.
+guardBrowserHistory(navigationRef);
 
 export const GREETING_FADE_MS = 1500;
 const FLAG_RESET_DELAY_MS = 100;
@@ -130,14 +141,30 @@ export class AppRoot extends React.Component<Props, State> {
 
   componentDidUpdate(prevProps: Props): void {
     const { dispatch, is_deep_link, is_back_to_home } = this.props;
+    const homeRose = is_back_to_home && is_back_to_home !== prevProps.is_back_to_home;
     if (is_deep_link !== prevProps.is_deep_link && is_deep_link) {
       dispatch(rewardReducerActions.setNavigateToScreenFromPushNoti(true));
       if (navigationRef.current?.getCurrentRoute()?.name) {
         this.later(() => dispatch({ type: OFF_MESSAGE_REDIRECT }));
       }
-    } else if (is_back_to_home !== prevProps.is_back_to_home && is_back_to_home) {
-      if (navigationRef.isReady()) navigationRef.navigate('home' as never);
-      this.later(() => dispatch({ type: TOGGLE_BACK_TO_HOME }));
+    } else if (homeRose && !is_deep_link) {
+      this.goHome();
+    }
+    // A tapped template push raises both flags: its target opens, and the home flag still comes
+    // down, so the next home action can raise it again.
+    if (homeRose) this.later(this.lowerBackToHome);
+  }
+
+  private lowerBackToHome = (): void => {
+    if (this.props.is_back_to_home) this.props.dispatch({ type: TOGGLE_BACK_TO_HOME });
+  };
+
+  /** The home tab of the one tab navigator; nothing before sign-in, when there is none. */
+  private goHome(): void {
+    if (!navigationRef.isReady()) return;
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    if (routes.some((route) => route.name === NAVIGATOR_BOTTOM_TAB_HOME)) {
+      navigationRef.dispatch(goToTabAction(ROUTE_HOME));
     }
   }
 
@@ -465,15 +492,15 @@ export class AppRoot extends React.Component<Props, State> {
     return (
       <AirshipNavigationHandler>
         <SafeAreaProvider>
-          <NavigationContainer
-            ref={navigationRef}
+          <RootNavigation
+            navigationRef={navigationRef}
             linking={linking}
             onReady={this.onNavigationReady}
             onStateChange={this.onNavigationStateChange}
           >
             {killSwitchEnabled ? <MaintenanceNavigator /> : <MainStackNavigator {...signInData} />}
             {!killSwitchEnabled && canShowStarCounter ? <StarCounter /> : null}
-          </NavigationContainer>
+          </RootNavigation>
           <Tooltip />
         </SafeAreaProvider>
       </AirshipNavigationHandler>
@@ -485,8 +512,4 @@ export class AppRoot extends React.Component<Props, State> {
 export const App = connector(AppRoot);
 export default App;
 
-/** Takes every press of the hardware back button and does nothing with it. */
-export const swallowHardwareBack = (): (() => void) => {
-  const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-  return () => subscription.remove();
-};
+export { swallowHardwareBack } from './RootNavigation';

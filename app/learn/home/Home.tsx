@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -11,7 +11,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { getRealHeight } from '@/core/constants';
-import { type HomeNavigationHandle, publishHomeNavigation } from '@/core/navigation/homeNavigation';
+import {
+  type HomeNavigationHandle,
+  publishHomeNavigation,
+  withdrawHomeNavigation,
+} from '@/core/navigation/homeNavigation';
 import { handleQuizDeepLink } from '@/core/navigation/quizDeepLinks';
 import { homeSectionList, type RootState } from '@/core/store';
 import { Colors } from '@/ui/theme';
@@ -64,8 +68,12 @@ export function Home({
   navigation: HomeNavigationHandle & HomeNavigation;
   route?: unknown;
 }): React.JSX.Element {
-  // Published during the first render, so a redirect raised by the mount steps finds it ready.
-  publishHomeNavigation(navigation);
+  // Published before the mount steps run, so a redirect they raise finds it ready; withdrawn when
+  // this tab navigator goes (a reset mounts a new one, whose home tab publishes its own).
+  useLayoutEffect(() => {
+    publishHomeNavigation(navigation);
+    return () => withdrawHomeNavigation(navigation);
+  }, [navigation]);
   const insets = useSafeAreaInsets();
   const { homeHooks, localState } = useHome();
   const homeSections = useSelector((s: RootState) => s.homeSections);

@@ -13,7 +13,6 @@ import {
 
 import { ApiClient } from '@/core/api';
 import {
-  NAVIGATOR_BOTTOM_TAB_HOME,
   REPORT_DETAIL_LESSON_TAB,
   REPORT_DETAIL_QUIZ_TAB,
   ROUTE_LESSON,
@@ -21,6 +20,7 @@ import {
   ROUTE_SOLVANE_REPORT,
   ROUTE_SOLVANE_REPORT_DETAIL,
 } from '@/core/constants';
+import { type RouteOpener, openRoute } from '@/core/navigation/openRoute';
 import { store } from '@/core/store';
 import {
   type LearningStreakDay,
@@ -76,8 +76,7 @@ interface QuizHistoryItem {
 
 type HistoryTab = typeof REPORT_DETAIL_LESSON_TAB | typeof REPORT_DETAIL_QUIZ_TAB;
 
-type Navigation = {
-  navigate(name: string, params?: object): void;
+type Navigation = RouteOpener & {
   push?(name: string, params?: object): void;
   pop?(): void;
   goBack(): void;
@@ -217,9 +216,7 @@ export function SolvaneReportDetailScreen({
         backgroundColor={color}
         decoration="headerBlob"
         underStatusBar
-        onBack={() =>
-          navigation.navigate(NAVIGATOR_BOTTOM_TAB_HOME, { screen: ROUTE_SOLVANE_REPORT })
-        }
+        onBack={() => openRoute(navigation, ROUTE_SOLVANE_REPORT)}
       />
       <ScrollView>
         <WeekRow

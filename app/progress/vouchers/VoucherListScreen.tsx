@@ -14,12 +14,12 @@ import { CreateAccountPopup } from '@/account';
 import { ApiClient, isAccountless } from '@/core/api';
 import {
   DEFAULT_VOUCHER_LIST_LIMIT,
-  NAVIGATOR_BOTTOM_TAB_HOME,
   ROUTE_ACCOUNT,
   ROUTE_REWARDS,
   ROUTE_STAR_COLLECTION,
   ROUTE_VOUCHER_REDEEM,
 } from '@/core/constants';
+import { type RouteOpener, openRoute } from '@/core/navigation/openRoute';
 import type { RootState } from '@/core/store';
 import { showErrorsByStatus } from '@/core/utils';
 import { t, useLocale } from '@/ui/i18n';
@@ -31,9 +31,8 @@ import { formatLongDate } from '../rules/texts';
 import { rw } from '../shared/layout';
 import { OperatorLogoBox, VoucherTicket } from './VoucherTicket';
 
-type Navigation = {
+type Navigation = RouteOpener & {
   goBack(): void;
-  navigate(name: string, params?: object): void;
   push(name: string, params?: object): void;
 };
 
@@ -113,7 +112,7 @@ export function VoucherListScreen({
   const goBack = () => {
     const source = route.params?.sourceScreen;
     if (source === ROUTE_REWARDS || source === ROUTE_STAR_COLLECTION) navigation.goBack();
-    else navigation.navigate(NAVIGATOR_BOTTOM_TAB_HOME, { screen: ROUTE_ACCOUNT });
+    else openRoute(navigation, ROUTE_ACCOUNT);
   };
 
   const openVoucher = (reward: RewardRecord) => {

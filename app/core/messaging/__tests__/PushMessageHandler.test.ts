@@ -48,8 +48,7 @@ describe('records of pushes', () => {
       messageId: 'voucherExpiry',
       shelfLife: 604800,
       redirectTo: 'voucherList',
-      // Any non-empty text counts as true, "false" included.
-      localTranslate: true,
+      localTranslate: false,
       is_deep_link: false,
       redirect_to: '',
       title: 'T',
@@ -59,6 +58,20 @@ describe('records of pushes', () => {
       notificationId: 9,
     });
     expect(record).not.toHaveProperty('unrelated');
+  });
+
+  it.each([
+    ['false', false],
+    ['FALSE', false],
+    ['', false],
+    ['true', true],
+    ['1', true],
+  ])('the text flag localTranslate %j reads as %s', (flag, expected) => {
+    const record = PushMessageHandler.transformMessage({
+      notificationId: 2,
+      extras: { messageId: 'newChallenge', localTranslate: flag },
+    });
+    expect(record.localTranslate).toBe(expected);
   });
 
   it('keeps an unknown message id with the default template, and an extra redirect wins', () => {
@@ -97,16 +110,20 @@ describe('records of pushes', () => {
     expect(record.title).toBe('');
   });
 
-  it('a tapped push without actions is saved and sends the app home', async () => {
+  it.each([
+    [true, [SAVE_NOTIFICATION, TOGGLE_BACK_TO_HOME]],
+    // Arriving while the app is open, it is only listed: the pupil stays where they are.
+    [false, [SAVE_NOTIFICATION]],
+  ])('a push without actions, tapped %s, dispatches %j', async (tapped, expected) => {
     const dispatch = jest.spyOn(store, 'dispatch');
     await PushMessageHandler.notificationReceivedResponseHandler(
       { notificationId: 3, extras: { messageId: 'voucherExpiry' } },
-      true,
+      tapped,
     );
     const types = dispatch.mock.calls.map(([action]) => (action as { type: string }).type);
-    expect(types).toEqual([SAVE_NOTIFICATION, TOGGLE_BACK_TO_HOME]);
+    expect(types).toEqual(expected);
     expect(dispatch.mock.calls[0][0]).toMatchObject({
-      payload: { isClicked: true, isMessageCenter: false, messageId: 'voucherExpiry' },
+      payload: { isClicked: tapped, isMessageCenter: false, messageId: 'voucherExpiry' },
     });
   });
 

@@ -1,7 +1,10 @@
 import { getSubjectList } from '@/core/utils/catalogue';
 
+// The route tables register the names a redirect may open.
+import '../routes';
+
 import { isoWeekAround, planRedirect } from '../redirectTargets';
-import { isAppAddress, quizIdOfAddress } from '../quizDeepLinks';
+import { isAppAddress, isQuizLink, quizIdOfAddress } from '../quizDeepLinks';
 
 const science = getSubjectList()[0];
 
@@ -15,6 +18,13 @@ describe('redirect paths', () => {
     // Unknown routes, and routes that need parameters, open nothing.
     ['noSuchScreen', []],
     ['questions', []],
+    ['levelUp', []],
+    // Named by a constant, but no table registers a screen under it.
+    ['quizPage', []],
+    ['lockScreen', []],
+    // Only reached after a career quiz, and the tab navigator is never pushed a second time.
+    ['holdingPage', []],
+    ['HomeBottomTabNavigator', []],
     ['quizLauncher', []],
     ['quizLauncher/', []],
     ['quizLauncher/1001;drop', []],
@@ -60,8 +70,30 @@ describe('quiz links', () => {
     expect(quizIdOfAddress(address)).toBe(id);
   });
 
-  it('only the app’s own addresses count', () => {
+  it.each([
+    ['ombrix://quiz/123', true],
+    ['com.tarnwell.play://quiz/1001', true],
+    ['https://lumora.ombrix.app/quiz/1001?utm=1', true],
+    ['https://pre.lumora.ombrix.app/q/abc', true],
+    // The sign-in return, the push service's screen links and other paths are not quizzes.
+    ['com.tarnwell.play://login', false],
+    ['com.tarnwell.play://screen/rewards', false],
+    ['https://lumora.ombrix.app/', false],
+    ['https://lumora.ombrix.app/HomeBottomTabNavigator/home/extra', false],
+    ['ombrix://quiz/', false],
+    ['ombrix://quiz/1;drop', false],
+    // Another site whose address starts like the app's.
+    ['https://lumora.ombrix.app.example.test/quiz/1', false],
+    ['https://lumora.ombrix.appx/quiz/1', false],
+    ['http://127.0.0.1:8080/quiz/1', false],
+  ])('%s is a quiz link: %s', (address, expected) => {
+    expect(isQuizLink(address)).toBe(expected);
+  });
+
+  it('only the app’s own addresses count, up to the end of the origin', () => {
     expect(isAppAddress('ombrix://quiz/1')).toBe(true);
+    expect(isAppAddress('https://lumora.ombrix.app')).toBe(true);
+    expect(isAppAddress('https://lumora.ombrix.app.example.test/')).toBe(false);
     expect(isAppAddress('http://127.0.0.1:8080/home')).toBe(false);
   });
 });

@@ -71,6 +71,18 @@ export const sortNewestFirst = (texts: readonly string[]): string[] =>
     .sort((x, y) => y.time - x.time || x.index - y.index)
     .map((entry) => entry.text);
 
-/** The app-icon badge: stored records with `read` false (records without the field do not count). */
+/**
+ * Whether a stored record is a notification to list. An in-app message is stored as its flags
+ * alone (no sent time, texts or template): there is nothing to show for it.
+ */
+export const isListedRecord = (record: NotificationRecord): boolean => present(record.sentTime);
+
+/**
+ * The app-icon badge: listed records with `read` false (records without the field do not count,
+ * nor do records that are never listed).
+ */
 export const unreadCount = (texts: readonly string[]): number =>
-  texts.filter((text) => parseRecord(text)?.read === false).length;
+  texts.filter((text) => {
+    const record = parseRecord(text);
+    return record?.read === false && isListedRecord(record);
+  }).length;

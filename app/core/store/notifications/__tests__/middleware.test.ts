@@ -178,9 +178,12 @@ describe('app-icon badge', () => {
     store.dispatch(saveNotification(push2));
     store.dispatch(saveNotification(push2)); // a repeat
     expect(lastBadge()).toEqual([1, 2, 2]);
+    // An in-app message is stored as its flags alone: never listed, so never counted.
+    store.dispatch(saveNotification({ isClicked: false, isMessageCenter: false }));
+    expect(lastBadge()).toEqual([1, 2, 2, 2]);
 
     store.dispatch(selectNotification(push1));
-    expect(lastBadge()).toEqual([1, 2, 2]);
+    expect(lastBadge()).toEqual([1, 2, 2, 2]);
     store.dispatch(saveNotification({ ...push1, notificationId: 'p3', sentTime: 30 }));
     expect(push.badge()).toBe(2);
 
