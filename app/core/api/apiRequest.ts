@@ -187,13 +187,18 @@ const renewLessonsToken = (sent: string | null, refusal: ApiError): Promise<stri
     return token;
   });
 
-/** The account renewed by the school platform, or its saved entry when another call renewed it. */
-const renewSchoolAccount = (account: ApiAccount): Promise<ApiAccount> =>
-  shared(`school:${account.schoolUrl}:${account.name}`, async () => {
+/**
+ * The account renewed by the school platform, or its saved entry when another call renewed it.
+ * One pupil is one uuid at one school; the name only stands in when the caller knows no uuid.
+ */
+const renewSchoolAccount = (account: ApiAccount): Promise<ApiAccount> => {
+  const uuid = typeof account.uuid === 'string' && account.uuid !== '' ? account.uuid : undefined;
+  return shared(`school:${account.schoolUrl}:${uuid ?? `name:${account.name}`}`, async () => {
     const saved = await getSavedAccount(account);
     if (saved && saved.token && saved.token !== account.token) return saved;
-    return reloginAccount(account.name, account.schoolUrl);
+    return reloginAccount(account.name, account.schoolUrl, uuid);
   });
+};
 
 const repeatWithBearer = (call: Call, token: string) =>
   transmit({ ...call, body: call.method === 'get' ? undefined : call.body }, bearer(token));
