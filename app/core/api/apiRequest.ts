@@ -70,7 +70,9 @@ const describe = (failure: unknown): string => {
 
 /**
  * Sends one attempt, never retried, and turns every failure into an `ApiError` in a fixed order:
- * no connection, no answer (a time-out included), the dead-refresh-token body, then the status.
+ * no connection, no answer (a time-out and an answer over the size limit included), the
+ * dead-refresh-token body, then the status (a 2xx body that is not JSON keeps its status and
+ * carries no data).
  */
 const transmit = async (call: Call, headers: Headers): Promise<ApiResponse> => {
   try {
@@ -81,6 +83,8 @@ const transmit = async (call: Call, headers: Headers): Promise<ApiResponse> => {
       data: call.body,
       timeoutMs: requestTimeoutMs,
       retries: 0,
+      // Every service answers JSON: a body that is not is a failed call, never data.
+      expectJson: true,
     });
   } catch (failure) {
     if (!isHttpError(failure) || !failure.response) {
