@@ -177,8 +177,8 @@ export async function httpRequest<T = unknown>(request: HttpRequest): Promise<Ht
           }
         },
       });
-      const body = parseBody(answer.data);
       if (typeof answer.data === 'string' && answer.data.length > limit) throw tooLarge(limit);
+      const body = parseBody(answer.data);
       if (body === NOT_JSON) {
         if (request.expectJson) {
           throw new HttpError('unreadable', 'The answer is not valid JSON', {
