@@ -3,7 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import { sandboxNow, setNow } from './clock';
 import type { Sandbox, ServiceContext } from './server';
 import {
+  FAULT_MODES,
   type Fault,
+  type FaultMode,
   type Latency,
   type RouteMatcher,
   SERVICE_NAMES,
@@ -75,14 +77,22 @@ export function registerControl(
     const matcher = readMatcher(body);
     if (typeof matcher === 'string') return reply.code(422).send({ error: matcher });
     const times = body.times === undefined ? 1 : Number(body.times);
-    const status = body.status === undefined ? 500 : Number(body.status);
-    const mode = (body.mode as Fault['mode']) ?? 'answer';
+    const mode = (body.mode as FaultMode) ?? 'answer';
+    // A broken or oversized body comes with a success status unless told otherwise.
+    const defaultStatus = mode === 'badJson' || mode === 'stream' ? 200 : 500;
+    const status = body.status === undefined ? defaultStatus : Number(body.status);
+    const skip = body.skip === undefined ? 0 : Number(body.skip);
+    const bytes = body.bytes === undefined ? 300 * 1024 * 1024 : Number(body.bytes);
     if (!Number.isInteger(times) || times < 1)
       return reply.code(422).send({ error: 'times must be a whole number above 0' });
     if (!Number.isInteger(status) || status < 100 || status > 599)
       return reply.code(422).send({ error: 'status must be an HTTP status' });
-    if (!['answer', 'hang', 'reset'].includes(mode))
-      return reply.code(422).send({ error: 'mode must be answer, hang or reset' });
+    if (!FAULT_MODES.includes(mode))
+      return reply.code(422).send({ error: `mode must be one of ${FAULT_MODES.join(', ')}` });
+    if (!Number.isInteger(skip) || skip < 0)
+      return reply.code(422).send({ error: 'skip must be a whole number of 0 or more' });
+    if (!Number.isInteger(bytes) || bytes < 16)
+      return reply.code(422).send({ error: 'bytes must be a whole number of 16 or more' });
     const fault: Fault = {
       ...matcher,
       id: state.nextId++,
@@ -91,6 +101,9 @@ export function registerControl(
       body: body.body,
       headers: body.headers as Record<string, string> | undefined,
       mode,
+      skip,
+      bytes,
+      declareLength: body.declareLength !== false,
     };
     state.faults.push(fault);
     return fault;

@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
+import { Readable } from 'node:stream';
 
 import { registerControl } from './control';
 import { SERVICES } from './services';
@@ -72,6 +73,33 @@ export const seedRemoteConfig = (origins: Record<ServiceName, string>): Record<s
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+const FILLER_CHUNK = 64 * 1024;
+
+/**
+ * A JSON body of exactly `size` bytes, made chunk by chunk as the client reads it, so a very big
+ * answer costs the sandbox no memory. `onSent` hears the running count of bytes handed out.
+ */
+const fillerBody = (size: number, onSent: (sent: number) => void): Readable => {
+  const head = Buffer.from('{"filler":"');
+  const tail = Buffer.from('"}');
+  let sent = 0;
+  return new Readable({
+    read() {
+      if (sent >= size) {
+        this.push(null);
+        return;
+      }
+      let chunk: Buffer;
+      if (sent === 0) chunk = head;
+      else if (sent + tail.length >= size) chunk = tail.subarray(tail.length - (size - sent));
+      else chunk = Buffer.alloc(Math.min(FILLER_CHUNK, size - sent - tail.length), 'x');
+      sent += chunk.length;
+      onSent(sent);
+      this.push(chunk);
+    },
+  });
+};
+
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const host = options.host ?? '127.0.0.1';
   if (!LOOPBACK.has(host)) {
@@ -98,7 +126,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   let sandbox!: Sandbox;
 
   for (const name of SERVICE_NAMES) {
-    const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+    // Closing ends every connection, a body still being streamed included.
+    const app = Fastify({
+      logger: false,
+      bodyLimit: 10 * 1024 * 1024,
+      forceCloseConnections: true,
+    });
     await app.register(cors, {
       origin: (origin, cb) => {
         if (!origin) return cb(null, true);
@@ -151,6 +184,22 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           if (fault.mode === 'reset') {
             request.raw.socket.destroy();
             return reply.hijack();
+          }
+          if (fault.mode === 'badJson') {
+            if (fault.headers) reply.headers(fault.headers);
+            return reply
+              .code(fault.status)
+              .header('content-type', 'application/json; charset=utf-8')
+              .send(typeof fault.body === 'string' ? fault.body : '{"data": {"total_collected": ');
+          }
+          if (fault.mode === 'stream') {
+            const size = fault.bytes ?? 0;
+            if (fault.declareLength !== false) reply.header('content-length', String(size));
+            entry.bytesSent = 0;
+            return reply
+              .code(fault.status)
+              .header('content-type', 'application/json; charset=utf-8')
+              .send(fillerBody(size, (sent) => (entry.bytesSent = sent)));
           }
           if (fault.headers) reply.headers(fault.headers);
           return reply.code(fault.status).send(fault.body ?? '');

@@ -37,9 +37,21 @@ export interface Fault extends RouteMatcher {
   status: number;
   body?: unknown;
   headers?: Record<string, string>;
-  /** "hang" never answers (until the sandbox closes); "reset" drops the connection. */
-  mode?: 'answer' | 'hang' | 'reset';
+  /**
+   * "hang" never answers (until the sandbox closes); "reset" drops the connection; "badJson"
+   * answers with a JSON content type and a body that does not parse; "stream" answers with a
+   * body of `bytes` bytes, produced as the client reads it.
+   */
+  mode?: FaultMode;
+  /** Matching calls let through untouched before the fault applies (1: the second call fails). */
+  skip?: number;
+  /** "stream": the body's size, and whether its length is declared in Content-Length. */
+  bytes?: number;
+  declareLength?: boolean;
 }
+
+export const FAULT_MODES = ['answer', 'hang', 'reset', 'badJson', 'stream'] as const;
+export type FaultMode = (typeof FAULT_MODES)[number];
 
 export interface Latency extends RouteMatcher {
   id: number;
@@ -58,6 +70,8 @@ export interface LoggedRequest {
   body: unknown;
   status?: number;
   injected?: boolean;
+  /** A streamed fault body: the bytes written before the answer ended or the client left. */
+  bytesSent?: number;
 }
 
 export interface SandboxState {
@@ -97,6 +111,10 @@ export const takeFault = (
     (f) => f.remaining > 0 && matches(f, service, method, path, route),
   );
   if (!fault) return undefined;
+  if (fault.skip && fault.skip > 0) {
+    fault.skip -= 1;
+    return undefined;
+  }
   fault.remaining -= 1;
   state.faults = state.faults.filter((f) => f.remaining > 0);
   return fault;

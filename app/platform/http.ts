@@ -1,5 +1,7 @@
 import { type AxiosError, type AxiosResponse, create } from 'axios';
 
+import { HTTP_ADAPTER } from './httpTransport';
+
 /** The HTTP client: a fresh axios instance per request, always with a time-out. */
 
 export type HttpMethod = 'get' | 'post';
@@ -19,6 +21,13 @@ export interface HttpRequest {
    */
   retries?: number;
   retryBaseDelayMs?: number;
+  /**
+   * A 2xx body must be JSON (or empty); one that is not fails as `unreadable` instead of being
+   * handed on as text. Error answers are read leniently either way.
+   */
+  expectJson?: boolean;
+  /** Larger answers are refused while they arrive, before they are read whole. */
+  maxBodyBytes?: number;
 }
 
 export interface HttpResponse<T = unknown> {
@@ -30,14 +39,18 @@ export interface HttpResponse<T = unknown> {
 /**
  * How a request failed: `connection` when no connection could be made (offline, refused,
  * dropped), `no-answer` when it was sent but nothing came back in time, `status` when the
- * server answered outside 2xx (then `response` holds the status and body).
+ * server answered outside 2xx (then `response` holds the status and body), `unreadable` when a
+ * 2xx body that had to be JSON was not (`response` holds the status, no body), `too-large` when
+ * the answer was bigger than the request allowed.
  */
-export type HttpFailureKind = 'connection' | 'no-answer' | 'status';
+export type HttpFailureKind = 'connection' | 'no-answer' | 'status' | 'unreadable' | 'too-large';
 
 /** The message a connection failure carries, the same on phones, in browsers and in Node. */
 export const CONNECTION_FAILURE_MESSAGE = 'Network Error';
 export const DEFAULT_TIMEOUT_MS = 20_000;
 export const DEFAULT_GET_RETRIES = 2;
+/** No answer the app reads is anywhere near this; a bigger one is a fault, refused unread. */
+export const DEFAULT_MAX_BODY_BYTES = 20 * 1024 * 1024;
 const DEFAULT_RETRY_BASE_DELAY_MS = 400;
 
 export class HttpError extends Error {
@@ -113,13 +126,37 @@ export const toHttpError = (error: unknown): HttpError => {
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+const NOT_JSON = Symbol('not JSON');
+
+/** The body as JSON when it is JSON text; other values as they came. */
+const parseBody = (data: unknown): unknown => {
+  if (typeof data !== 'string' || data.trim() === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return NOT_JSON;
+  }
+};
+
+const tooLarge = (limit: number) =>
+  new HttpError('too-large', `The answer is larger than ${limit} bytes`);
+
+// axios's own wording when an adapter stops a body at `maxContentLength`.
+const isSizeStop = (error: unknown) =>
+  /maxContentLength size of/.test(String((error as { message?: unknown })?.message ?? ''));
+
 /** Sends one request; resolves with any 2xx answer and rejects with an `HttpError` otherwise. */
 export async function httpRequest<T = unknown>(request: HttpRequest): Promise<HttpResponse<T>> {
   const retries =
     request.method === 'get' ? Math.max(0, request.retries ?? DEFAULT_GET_RETRIES) : 0;
   const baseDelay = request.retryBaseDelayMs ?? DEFAULT_RETRY_BASE_DELAY_MS;
+  const limit = request.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
   for (let attempt = 0; ; attempt++) {
     const client = create({ timeout: request.timeoutMs ?? DEFAULT_TIMEOUT_MS });
+    // Adapters that honour `maxContentLength` stop the body themselves (at its declared length,
+    // or as it arrives); the progress check stops the others while they read.
+    const abort = new AbortController();
+    let oversized = false;
     try {
       const answer = await client.request<T>({
         method: request.method,
@@ -127,10 +164,40 @@ export async function httpRequest<T = unknown>(request: HttpRequest): Promise<Ht
         headers: request.headers,
         params: request.params,
         data: request.data,
+        adapter: HTTP_ADAPTER,
+        // The body comes as text and is parsed below, so a broken body is never taken as data.
+        responseType: 'text',
+        transformResponse: [(body: unknown) => body],
+        maxContentLength: limit,
+        signal: abort.signal,
+        onDownloadProgress: (progress) => {
+          if ((progress.total ?? 0) > limit || progress.loaded > limit) {
+            oversized = true;
+            abort.abort();
+          }
+        },
       });
-      return toResponse(answer);
+      if (typeof answer.data === 'string' && answer.data.length > limit) throw tooLarge(limit);
+      const body = parseBody(answer.data);
+      if (body === NOT_JSON) {
+        if (request.expectJson) {
+          throw new HttpError('unreadable', 'The answer is not valid JSON', {
+            status: answer.status,
+            data: undefined,
+            headers: plainHeaders(answer.headers),
+          });
+        }
+        return toResponse(answer);
+      }
+      return toResponse({ ...answer, data: body as T });
     } catch (error) {
+      if (error instanceof HttpError) throw error;
+      if (oversized || isSizeStop(error)) throw tooLarge(limit);
       const failure = toHttpError(error);
+      if (failure.response) {
+        const body = parseBody(failure.response.data);
+        if (body !== NOT_JSON) (failure.response as { data: unknown }).data = body;
+      }
       if (failure.kind !== 'connection' || attempt >= retries) throw failure;
       await sleep(baseDelay * 2 ** attempt);
     }

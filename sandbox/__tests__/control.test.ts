@@ -147,3 +147,55 @@ test('the clock is put at a moment, runs on from it and survives a reset; bad mo
   expect(Date.parse(now)).toBeLessThan(at + 10_000);
   await control('/clock', { method: 'PUT', body: { now: Date.now() } });
 });
+
+describe('faults for broken and oversized answers', () => {
+  const url = () => `${sandbox.origins.learning}/v1/user_info`;
+  const fault = (body: Record<string, unknown>) =>
+    control('/faults', {
+      method: 'POST',
+      body: { service: 'learning', path: '/v1/user_info', ...body },
+    });
+
+  test('"skip" lets that many matching calls through before the fault applies', async () => {
+    await fault({ skip: 2, status: 503 });
+    const statuses = [];
+    for (let i = 0; i < 4; i++) statuses.push((await fetch(url())).status);
+    // The seeded route itself refuses the missing token; only the third call is the fault.
+    expect(statuses).toEqual([401, 401, 503, 401]);
+  });
+
+  test('"badJson" answers 200 with a JSON content type and a body that does not parse', async () => {
+    await fault({ mode: 'badJson' });
+    const answer = await fetch(url());
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toMatch(/application\/json/);
+    const text = await answer.text();
+    expect(() => JSON.parse(text)).toThrow();
+  });
+
+  test.each([true, false])(
+    '"stream" serves a JSON body of the asked size (length declared: %s) and logs what it sent',
+    async (declareLength) => {
+      await fault({ mode: 'stream', bytes: 200_000, declareLength });
+      const answer = await fetch(url());
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('content-length')).toBe(declareLength ? '200000' : null);
+      const text = await answer.text();
+      expect(text).toHaveLength(200_000);
+      expect(Object.keys(JSON.parse(text))).toEqual(['filler']);
+      const log = await (await control('/requests?path=/v1/user_info')).json();
+      expect(log[0].bytesSent).toBe(200_000);
+    },
+  );
+
+  test('a client that leaves a streamed body early leaves most of it unsent', async () => {
+    await fault({ mode: 'stream' });
+    const abort = new AbortController();
+    const answer = await fetch(url(), { signal: abort.signal });
+    await answer.body!.getReader().read();
+    abort.abort();
+    await new Promise((r) => setTimeout(r, 200));
+    const log = await (await control('/requests?path=/v1/user_info')).json();
+    expect(log[0].bytesSent).toBeLessThan(50 * 1024 * 1024);
+  });
+});

@@ -25,10 +25,12 @@ export const getSavedAccount = async (account: ApiAccount): Promise<User | undef
 };
 
 /**
- * Renews a school-platform account by name at the given school: an OAuth refresh, or an
- * interactive sign-in when that fails. The renewed account becomes the stored active account.
+ * Renews a school-platform account at the given school: an OAuth refresh, or an interactive
+ * sign-in when that fails. The account is picked by its uuid when one is given (two pupils may
+ * share a display name at one school), by its name otherwise. The renewed account becomes the
+ * stored active account.
  */
-export const reloginAccount = (name: string, baseUrl: string): Promise<User> => {
+export const reloginAccount = (name: string, baseUrl: string, uuid?: string): Promise<User> => {
   const record = getAppRecord();
   const manager = new AccountManager({
     clientUrl: baseUrl,
@@ -38,5 +40,5 @@ export const reloginAccount = (name: string, baseUrl: string): Promise<User> => 
     redirectUrl: record.appAuthRedirectScheme,
     appName: record.name,
   });
-  return manager.relogin(name);
+  return manager.relogin(uuid ? { uuid, schoolUrl: baseUrl } : name);
 };

@@ -70,7 +70,9 @@ const describe = (failure: unknown): string => {
 
 /**
  * Sends one attempt, never retried, and turns every failure into an `ApiError` in a fixed order:
- * no connection, no answer (a time-out included), the dead-refresh-token body, then the status.
+ * no connection, no answer (a time-out and an answer over the size limit included), the
+ * dead-refresh-token body, then the status (a 2xx body that is not JSON keeps its status and
+ * carries no data).
  */
 const transmit = async (call: Call, headers: Headers): Promise<ApiResponse> => {
   try {
@@ -81,6 +83,8 @@ const transmit = async (call: Call, headers: Headers): Promise<ApiResponse> => {
       data: call.body,
       timeoutMs: requestTimeoutMs,
       retries: 0,
+      // Every service answers JSON: a body that is not is a failed call, never data.
+      expectJson: true,
     });
   } catch (failure) {
     if (!isHttpError(failure) || !failure.response) {
@@ -187,13 +191,18 @@ const renewLessonsToken = (sent: string | null, refusal: ApiError): Promise<stri
     return token;
   });
 
-/** The account renewed by the school platform, or its saved entry when another call renewed it. */
-const renewSchoolAccount = (account: ApiAccount): Promise<ApiAccount> =>
-  shared(`school:${account.schoolUrl}:${account.name}`, async () => {
+/**
+ * The account renewed by the school platform, or its saved entry when another call renewed it.
+ * One pupil is one uuid at one school; the name only stands in when the caller knows no uuid.
+ */
+const renewSchoolAccount = (account: ApiAccount): Promise<ApiAccount> => {
+  const uuid = typeof account.uuid === 'string' && account.uuid !== '' ? account.uuid : undefined;
+  return shared(`school:${account.schoolUrl}:${uuid ?? `name:${account.name}`}`, async () => {
     const saved = await getSavedAccount(account);
     if (saved && saved.token && saved.token !== account.token) return saved;
-    return reloginAccount(account.name, account.schoolUrl);
+    return reloginAccount(account.name, account.schoolUrl, uuid);
   });
+};
 
 const repeatWithBearer = (call: Call, token: string) =>
   transmit({ ...call, body: call.method === 'get' ? undefined : call.body }, bearer(token));

@@ -33,8 +33,11 @@ export async function getStarsCollection<R = undefined>(
   period: string = 'monthly',
   callback?: StarsCallback<R>,
 ): Promise<R | undefined> {
+  const session = store.beginSessionWork();
   const [error, answer] = await to(starsRequest(period));
   if (error || !answer) return callback ? callback(error) : undefined;
+  // Stars that arrive after their pupil signed out (or gave way to another) are not kept.
+  if (!session.isCurrent()) return callback ? callback(null, answer) : undefined;
 
   const body = (answer.data ?? {}) as StarsCollection;
   let month: StarsCollection = body;

@@ -91,7 +91,8 @@ export function LoadingScreenView({
 export const LoadingScreen = connect()(LoadingScreenView);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // The backdrop is wider than a phone; clipped, it cannot widen the page under an alert.
+  screen: { flex: 1, overflow: 'hidden' },
   backdrop: { position: 'absolute', bottom: 0, left: 0 },
   column: { flex: 1 },
   top: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },

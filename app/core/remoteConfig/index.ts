@@ -46,9 +46,21 @@ export async function fetch(): Promise<void> {
   }
 }
 
+/** The parameters activated by an earlier launch, or nothing when there are none. */
+const lastActivated = async (): Promise<RemoteConfigs | undefined> => {
+  try {
+    await remoteConfig.ensureInitialized();
+  } catch {
+    return undefined;
+  }
+  const all = remoteConfig.getAll();
+  return Object.keys(all).length > 0 ? all : undefined;
+};
+
 /**
- * Fetches, activates and hands back every activated parameter. Never rejects: any failure gives
- * nothing, and the caller keeps its safe default (the kill switch stays on).
+ * Fetches, activates and hands back every activated parameter. Never rejects: when the fetch or
+ * the activation fails, the values activated last stand (a service that is down for a moment
+ * does not lock the app); with none, it gives nothing.
  */
 export async function getActivatedRemoteConfigs(): Promise<RemoteConfigs | undefined> {
   try {
@@ -59,6 +71,6 @@ export async function getActivatedRemoteConfigs(): Promise<RemoteConfigs | undef
     void crashReporting.log(
       `Remote configuration not obtained: ${error instanceof Error ? error.message : String(error)}`,
     );
-    return undefined;
+    return lastActivated();
   }
 }

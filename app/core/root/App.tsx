@@ -199,6 +199,14 @@ export class AppRoot extends React.Component<Props, State> {
   }
 
   private async continueAfterConfiguration(): Promise<void> {
+    if (!this.state.remoteConfigs) {
+      // No configuration was ever obtained (a first start that cannot fetch it): the update
+      // screen would wait for it for ever, so the launch waits here and offers TRY AGAIN.
+      this.pending = 'killSwitch';
+      await this.update({ progress: computeProgress(launchElapsed()) });
+      if (!this.isShowAlertConnectivity) this.showConnectivityAlert();
+      return;
+    }
     await this.verifyKillSwitch();
     await this._setProgress();
     if (this.state.killSwitchEnabled) {

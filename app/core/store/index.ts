@@ -4,7 +4,9 @@ export {
   notificationsMiddleware,
   type AppStore,
   type AppDispatch,
+  type SessionWork,
 } from './store';
+export type { SessionMark } from './session';
 export { rootReducer, type RootState } from './rootReducer';
 export * from './actionTypes';
 export * from './actions';

@@ -25,6 +25,7 @@ import {
   SIGN_EMPTY_SCHOOL_URL,
   USER_CANCELLED_AUTH_ERROR,
 } from '@/core/constants/codes';
+import { MAPPING } from '@/core/account/SignInError';
 import { showAlert } from '@/platform/alerts';
 import { t } from '@/ui/i18n';
 
@@ -96,15 +97,46 @@ const collectTexts = (value: unknown, into: string[]): void => {
   }
 };
 
-/** The server's validation texts of a 422 body, in field order, joined with ". ". */
+// A platform error key such as "invalidformat.email": dotted words, no blank. It is a code for
+// the app to read, never a text to show.
+const ERROR_KEY = /^[a-z0-9_-]+(\.[a-z0-9_-]+)+$/i;
+
+const asMessage = (text: string): string | undefined => {
+  if (!ERROR_KEY.test(text)) return text;
+  // A sign-in key the app knows has a message of its own, in the pupil's language.
+  return Object.hasOwn(MAPPING, text) ? getMessageByErrorCode(MAPPING[text]) : undefined;
+};
+
+// Texts joined with ". ", without a second stop after a text that already ends a sentence.
+const joinTexts = (texts: string[]): string =>
+  texts.reduce(
+    (joined, text, i) => (i === 0 ? text : `${joined}${/[.!?]$/.test(joined) ? ' ' : '. '}${text}`),
+    '',
+  );
+
+/**
+ * The server's validation texts of a 422 body, in field order, joined with ". ". A body of the
+ * form `{ message, errors }` is read by its `errors`; when they hold only keys the app has no
+ * message for, its `message` is shown instead.
+ */
 export const validationMessage = (data: unknown): string => {
   if (data === null || data === undefined) return '';
-  const texts: string[] = [];
-  if (typeof data === 'string') collectTexts(data, texts);
-  else if (typeof data === 'object') {
-    for (const value of Object.values(data)) collectTexts(value, texts);
+  const raw: string[] = [];
+  const record = typeof data === 'object' ? (data as Record<string, unknown>) : undefined;
+  const errors = record?.errors;
+  const fields =
+    errors !== null && typeof errors === 'object'
+      ? Object.values(errors)
+      : typeof data === 'string'
+        ? [data]
+        : Object.values(record ?? {});
+  for (const value of fields) collectTexts(value, raw);
+  const texts = raw.map(asMessage).filter((text): text is string => text !== undefined);
+  if (texts.length === 0 && errors !== undefined && typeof record?.message === 'string') {
+    const message = record.message.trim();
+    if (message !== '') texts.push(message);
   }
-  return texts.join('. ');
+  return joinTexts(texts);
 };
 
 const unprocessable = (data: unknown): ErrorAlertContent => {

@@ -1,8 +1,14 @@
 // When and from where each home section is loaded: the steps the home tab runs on mount, on
-// every focus and on its background timer. Loads overlap freely; the last dispatch wins.
+// every focus and on its background timer. Loads overlap freely; the last dispatch wins. A load
+// whose pupil signed out (or gave way to another) while it ran dispatches nothing more.
 import { StaticCatalogue } from '@/core/catalogue';
 import { AppCacheHandler, appStorage, STORAGE_KEYS } from '@/core/storage';
-import { type HomeSectionConfig, homeSectionsReducerActions, store } from '@/core/store';
+import {
+  type HomeSectionConfig,
+  homeSectionsReducerActions,
+  type SessionWork,
+  store,
+} from '@/core/store';
 
 import { HOME } from './homeAnalytics';
 import {
@@ -18,6 +24,7 @@ import type { SubjectInfo, WeeklyChallenge } from './types';
 
 const actions = homeSectionsReducerActions;
 const dispatch = (action: Parameters<typeof store.dispatch>[0]) => store.dispatch(action);
+type Dispatch = SessionWork['dispatch'];
 
 /** A configuration entry with its title in one language. */
 export type LocalisedSectionConfig = { name: string; header: string };
@@ -62,16 +69,20 @@ export const loadSectionConfig = async (): Promise<LocalisedSectionConfig[] | un
   return sections;
 };
 
-export const loadMastery = async (subjects: SubjectInfo[]): Promise<void> => {
-  dispatch(actions.setMasteryIsLoading(true));
+export const loadMastery = async (
+  subjects: SubjectInfo[],
+  session: Dispatch = store.beginSessionWork().dispatch,
+): Promise<void> => {
+  session(actions.setMasteryIsLoading(true));
   const { error, data } = await getMasteryList(subjects);
-  dispatch(actions.setMasteryIsLoading(false));
-  if (!error && data) dispatch(actions.setMasteryData(data));
+  session(actions.setMasteryIsLoading(false));
+  if (!error && data) session(actions.setMasteryData(data));
 };
 
 /** The pupil's subjects (from the cache while fresh, unless `recall`), then their mastery. */
 export const loadMySubjects = async (recall: boolean): Promise<void> => {
-  dispatch(actions.setMySubjectsIsLoading(true));
+  const session = store.beginSessionWork().dispatch;
+  session(actions.setMySubjectsIsLoading(true));
   try {
     const info = await AppCacheHandler.getContentSubjectsCacheInfo();
     let contentSubjects: unknown[];
@@ -84,40 +95,43 @@ export const loadMySubjects = async (recall: boolean): Promise<void> => {
     }
     const { error, data } = await getSubjectsList(contentSubjects);
     if (error || !data) return;
-    dispatch(actions.setMySubjectsData(data));
-    loadMastery(data).catch(() => undefined);
+    session(actions.setMySubjectsData(data));
+    loadMastery(data, session).catch(() => undefined);
   } finally {
-    dispatch(actions.setMySubjectsIsLoading(false));
+    session(actions.setMySubjectsIsLoading(false));
   }
 };
 
 /** The featured challenges, from the cache while fresh unless `recall`. */
 export const loadFeatured = async (recall: boolean): Promise<void> => {
-  dispatch(actions.setFeaturedIsLoading(true));
+  const session = store.beginSessionWork().dispatch;
+  session(actions.setFeaturedIsLoading(true));
   const info = await AppCacheHandler.getFeaturedCacheInfo();
   if (recall || isCacheStale(info)) {
     const { error, data } = await getFeaturedList();
-    dispatch(actions.setFeaturedIsLoading(false));
-    if (!error && data) dispatch(actions.setFeaturedData(data));
+    session(actions.setFeaturedIsLoading(false));
+    if (!error && data) session(actions.setFeaturedData(data));
   } else {
-    dispatch(actions.setFeaturedData(cachedList<WeeklyChallenge>(info)));
-    dispatch(actions.setFeaturedIsLoading(false));
+    session(actions.setFeaturedData(cachedList<WeeklyChallenge>(info)));
+    session(actions.setFeaturedIsLoading(false));
   }
 };
 
 export const loadRecommendation = async (): Promise<void> => {
-  dispatch(actions.setRecommendationIsLoading(true));
+  const session = store.beginSessionWork().dispatch;
+  session(actions.setRecommendationIsLoading(true));
   const { error, data } = await getRecommendationList();
-  dispatch(actions.setRecommendationIsLoading(false));
-  if (!error && data) dispatch(actions.setRecommendationData(data));
+  session(actions.setRecommendationIsLoading(false));
+  if (!error && data) session(actions.setRecommendationData(data));
 };
 
 export const loadContinue = async (): Promise<void> => {
-  dispatch(actions.setContinueIsLoading(true));
+  const work = store.beginSessionWork();
+  work.dispatch(actions.setContinueIsLoading(true));
   const { error, data } = await getContinueList();
-  dispatch(actions.setContinueIsLoading(false));
-  if (!error && data) {
-    dispatch(actions.setContinueData(data));
+  work.dispatch(actions.setContinueIsLoading(false));
+  if (!error && data && work.isCurrent()) {
+    work.dispatch(actions.setContinueData(data));
     HOME.logContinues(data);
   }
 };

@@ -80,9 +80,11 @@ const recentFirst = <T>(
 /** The year's content subjects from the learning service; the cache is renewed in the background. */
 export const getContentSubjects = async (): Promise<LoaderResult<Entry[]>> => {
   try {
+    const session = store.beginSessionWork();
     const reply = await ApiClient.call().getContentSubjects(currentYear().uuid ?? '');
     const data = asEntries(reply?.data?.subjects);
-    AppCacheHandler.cacheContentSubjects(data).catch(() => undefined);
+    // The cache is the pupil's: an answer that outlived the sign-out must not fill it again.
+    if (session.isCurrent()) AppCacheHandler.cacheContentSubjects(data).catch(() => undefined);
     return { data };
   } catch (error) {
     return { error };
@@ -159,6 +161,7 @@ export const getRecommendationList = async (): Promise<LoaderResult<HomeCard[]>>
 /** The week's unfinished challenges, career-quiz banners first, with their subject's look. */
 export const getFeaturedList = async (): Promise<LoaderResult<WeeklyChallenge[]>> => {
   let challenges: Entry[];
+  const session = store.beginSessionWork();
   try {
     const reply = await ApiClient.call().getWeeklyChallenges(currentYear().key ?? '', true);
     challenges = asEntries(reply?.data?.challenges);
@@ -181,7 +184,7 @@ export const getFeaturedList = async (): Promise<LoaderResult<WeeklyChallenge[]>
         }
       : { ...challenge };
   });
-  AppCacheHandler.cacheFeatured(data).catch(() => undefined);
+  if (session.isCurrent()) AppCacheHandler.cacheFeatured(data).catch(() => undefined);
   return { data };
 };
 

@@ -86,3 +86,25 @@ test.each([
   }
   expect(sent).toHaveBeenCalledTimes(attempts);
 });
+
+test('an adapter that only reports progress is stopped once the answer passes the size limit', async () => {
+  // As the phones' XHR does: progress events while reading, then the abort's cancel error.
+  const sent = jest.fn(
+    async (config: {
+      signal: AbortSignal;
+      onDownloadProgress(e: { loaded: number; total?: number }): void;
+    }) => {
+      config.onDownloadProgress({ loaded: 1000, total: undefined });
+      expect(config.signal.aborted).toBe(false);
+      config.onDownloadProgress({ loaded: 2001, total: undefined });
+      expect(config.signal.aborted).toBe(true);
+      throw Object.assign(new Error('canceled'), { code: 'ERR_CANCELED' });
+    },
+  );
+  createClient.mockImplementation(() => ({ request: sent }));
+  const error = await failure(
+    httpRequest({ method: 'get', url: 'https://sk.test', maxBodyBytes: 2000 }),
+  );
+  expect(error).toMatchObject({ kind: 'too-large' });
+  expect(sent).toHaveBeenCalledTimes(1);
+});

@@ -120,41 +120,49 @@ export function SolvaneReportDetailScreen({
     isCore ? REPORT_DETAIL_LESSON_TAB : REPORT_DETAIL_QUIZ_TAB,
   );
   const live = useRef(true);
+  const loadCount = useRef(0);
 
+  // Each call starts when the one before it succeeded; the week and everything shown of it change
+  // together once the last call has answered, so the screen never mixes two weeks. A failure
+  // ends the chain and leaves the screen as it was.
   const fetchWeek = useCallback(
     (week: WeekRange) => {
+      const mine = ++loadCount.current;
+      const isCurrent = () => live.current && mine === loadCount.current;
       const filters = sendableFilters(reportFilters(week, yearKey(), subject.subject_name));
       const api = ApiClient.call();
-      // Each call starts when the one before it succeeded; a failure ends the chain.
-      let chain = api.getLearningProgressReport(filters).then((answer) => {
-        const body = (answer.data ?? {}) as LearningProgressReport;
-        if (!live.current) return;
-        setReport(body);
-        setDays(getLearningStreak(body.learning_streak ?? [], week));
-      });
-      if (isCore) {
-        chain = chain
-          .then(() => api.getLessonProgressSummary(filters))
-          .then((answer) => {
-            if (live.current) setSummary(readLessonSummary(answer.data));
-          })
-          .then(() => api.getLessonHistory(filters))
-          .then((answer) => {
-            if (live.current) setLessons(listOf<LessonHistoryItem>(answer.data?.lessons));
-          });
-      }
-      chain
-        .then(() => api.getQuizHistory(filters))
-        .then((answer) => {
-          if (!live.current) return;
-          setQuizzes(listOf<QuizHistoryItem>(answer.data?.quizzes));
+      void (async () => {
+        try {
+          const body = ((await api.getLearningProgressReport(filters)).data ??
+            {}) as LearningProgressReport;
+          let nextSummary: LessonProgressSummary | undefined;
+          let nextLessons: LessonHistoryItem[] | undefined;
+          if (isCore) {
+            if (!isCurrent()) return;
+            nextSummary = readLessonSummary((await api.getLessonProgressSummary(filters)).data);
+            if (!isCurrent()) return;
+            nextLessons = listOf<LessonHistoryItem>(
+              (await api.getLessonHistory(filters)).data?.lessons,
+            );
+          }
+          if (!isCurrent()) return;
+          const nextQuizzes = listOf<QuizHistoryItem>(
+            (await api.getQuizHistory(filters)).data?.quizzes,
+          );
+          if (!isCurrent()) return;
+          setRange(week);
+          setReport(body);
+          setDays(getLearningStreak(body.learning_streak ?? [], week));
+          if (nextSummary) setSummary(nextSummary);
+          if (nextLessons) setLessons(nextLessons);
+          setQuizzes(nextQuizzes);
           setIsLoading(false);
-        })
-        .catch((error: unknown) => {
-          if (!live.current) return;
+        } catch (error) {
+          if (!isCurrent()) return;
           setIsLoading(false);
           showErrorsByStatus(error as { status?: number });
-        });
+        }
+      })();
     },
     [isCore, subject.subject_name],
   );
@@ -171,7 +179,6 @@ export function SolvaneReportDetailScreen({
 
   const showWeek = (week: WeekRange | null) => {
     if (!week) return;
-    setRange(week);
     setIsLoading(true);
     fetchWeek(week);
   };

@@ -68,29 +68,38 @@ export function SolvaneReportScreen({ navigation }: { navigation: Navigation }):
   const [fullLessons, setFullLessons] = useState<ListedReportSubject[]>([]);
   const [filters, setFilters] = useState<ReportFilter[]>([]);
   const [range, setRange] = useState<WeekRange>(() => weekOf());
-  const rangeRef = useRef(range);
+  // The week on screen, and the week last asked for (a step may still be loading).
+  const shownRef = useRef(range);
+  const requestedRef = useRef(range);
+  const loadCount = useRef(0);
   const live = useRef(true);
 
+  // A week's label, filters, counts, streak and subjects change together, once all of them have
+  // arrived; a failed or overtaken load leaves the screen as it was.
   const load = useCallback((week: WeekRange) => {
+    const mine = ++loadCount.current;
+    const isCurrent = () => live.current && mine === loadCount.current;
     const list = reportFilters(week, currentYearKey());
     setIsLoading(true);
-    setFilters(list);
     const api = ApiClient.call();
     api
       .getLearningProgressReport(sendableFilters(list))
-      .then((answer) => {
-        if (!live.current) return undefined;
+      .then(async (answer) => {
+        if (!isCurrent()) return;
         const body = (answer.data ?? {}) as LearningProgressReport;
+        const subjects = await api.getReportSubjects(sendableFilters(list));
+        if (!isCurrent()) return;
+        shownRef.current = week;
+        setRange(week);
+        setFilters(list);
         setReport(body);
         setDays(getLearningStreak(body.learning_streak ?? [], week));
-        return api.getReportSubjects(sendableFilters(list)).then((subjects) => {
-          if (!live.current) return;
-          setFullLessons(listReportSubjects(subjects.data?.subjects));
-          setIsLoading(false);
-        });
+        setFullLessons(listReportSubjects(subjects.data?.subjects));
+        setIsLoading(false);
       })
       .catch((error: unknown) => {
-        if (!live.current) return;
+        if (!isCurrent()) return;
+        requestedRef.current = shownRef.current;
         setIsLoading(false);
         showErrorsByStatus(error as { status?: number });
       });
@@ -106,21 +115,20 @@ export function SolvaneReportScreen({ navigation }: { navigation: Navigation }):
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Every focus of the tab, the first included, reloads the shown week.
-  useFocusEffect(useCallback(() => load(rangeRef.current), [load]));
+  // Every focus of the tab, the first included, reloads the week asked for.
+  useFocusEffect(useCallback(() => load(requestedRef.current), [load]));
 
   const showWeek = (week: WeekRange) => {
-    rangeRef.current = week;
-    setRange(week);
+    requestedRef.current = week;
     load(week);
   };
   const previousReports = () => {
     logEvent(ANALYTICS_LOG_REPORT_WEEK_SELECTED);
-    showWeek(previousWeek(rangeRef.current));
+    showWeek(previousWeek(requestedRef.current));
   };
   const nextReports = () => {
     logEvent(ANALYTICS_LOG_REPORT_WEEK_SELECTED);
-    const next = nextWeek(rangeRef.current);
+    const next = nextWeek(requestedRef.current);
     if (next) showWeek(next);
   };
 

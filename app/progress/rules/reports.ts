@@ -1,4 +1,4 @@
-import { getSubjectList } from '@/core/utils';
+import { getPercentage, getSubjectList } from '@/core/utils';
 
 /** A subject of the week's report as the service sends it. */
 export interface ReportSubject {
@@ -89,6 +89,6 @@ export const lessonLastScore = (score: unknown): string | number => {
   }
 };
 
-/** A quiz's last score: 100 × the fraction, rounded to a whole number. */
+/** A quiz's last score: 100 × the fraction, rounded to a whole number as every score is. */
 export const quizLastScore = (score: unknown): number =>
-  typeof score === 'number' && Number.isFinite(score) ? Math.round(score * 100) : 0;
+  typeof score === 'number' ? getPercentage(score) : 0;

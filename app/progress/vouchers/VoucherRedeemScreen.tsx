@@ -81,6 +81,11 @@ export function VoucherRedeemScreen({
   const [tacEmail, setTacEmail] = useState<string | undefined>();
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const live = useRef(true);
+  // Presses that come while a request of the same kind runs are ignored: a slow TAC service
+  // must not turn a double tap into several codes (the pupil only has a few).
+  const tacRunning = useRef(false);
+  const redeemRunning = useRef(false);
+  const [isRequestingTac, setIsRequestingTac] = useState(false);
 
   const stopCountdown = useCallback(() => {
     if (timer.current) clearInterval(timer.current);
@@ -128,13 +133,19 @@ export function VoucherRedeemScreen({
     };
   }, [stopCountdown]);
 
+  // The phone as last typed, for the check made when a TAC request ends.
+  const latestPhone = useRef(form.phone);
   const updateField = (name: string, text: string) => {
     const next = { ...form, [name]: text };
+    latestPhone.current = next.phone;
     setForm(next);
     setIsPhoneValid(phoneValid(next.phone));
   };
 
   const requestTac = async (resend: boolean) => {
+    if (tacRunning.current) return;
+    tacRunning.current = true;
+    setIsRequestingTac(true);
     if (!resend) setIsPhoneValid(false);
     try {
       const answer = await ApiClient.call().requestTac(form.phone);
@@ -148,11 +159,17 @@ export function VoucherRedeemScreen({
     } catch (error) {
       if (live.current) showErrorsByStatus(error as { status?: number });
     } finally {
-      if (live.current && !resend) setIsPhoneValid(true);
+      tacRunning.current = false;
+      if (live.current) {
+        setIsRequestingTac(false);
+        if (!resend) setIsPhoneValid(phoneValid(latestPhone.current));
+      }
     }
   };
 
   const redeem = async () => {
+    if (redeemRunning.current) return;
+    redeemRunning.current = true;
     const params = () => redemptionEventParams(user, year?.key, reward);
     setIsLoading(true);
     try {
@@ -169,6 +186,8 @@ export function VoucherRedeemScreen({
         ANALYTICS_LOG_VOUCHER_REDEMPTION_FAIL,
         redemptionEventParams(user, year?.key, reward, errorCodeOf(error) ?? ''),
       ).catch(() => undefined);
+    } finally {
+      redeemRunning.current = false;
     }
   };
 
@@ -232,7 +251,7 @@ export function VoucherRedeemScreen({
               <>
                 <PrimaryButton
                   title={t('voucherRedeem.button.requestTAC')}
-                  isValid={isPhoneValid}
+                  isValid={isPhoneValid && !isRequestingTac}
                   onPress={() => void requestTac(false)}
                   style={styles.button}
                   accessibilityLabel="requestTacButton"
@@ -277,6 +296,7 @@ export function VoucherRedeemScreen({
                     <TouchableOpacity
                       accessibilityRole="button"
                       testID="tac-resend"
+                      disabled={isRequestingTac}
                       onPress={() => void requestTac(true)}
                     >
                       <Text style={[styles.note, styles.resend]}>

@@ -12,6 +12,7 @@ import { analyticsRecords } from '@/platform/analytics';
 
 import { verifyToken } from '../../../../sandbox/tokens';
 import { AINA, DANIAL, startWorld, type World } from '../__fakes__/sandbox';
+import { ApiError } from '../ApiError';
 import { getStarsCollection, getTokens, initAuth, isAccountless } from '../composites';
 import { createEndpoints } from '../endpoints';
 import { storeServiceTokens } from '../stored';
@@ -164,18 +165,36 @@ describe('getStarsCollection', () => {
     });
   });
 
-  test('a failed request goes to the callback once and caches and dispatches nothing', async () => {
-    const before = store.getState().rewards;
-    await world.fault({ service: 'learning', path: '/v1/stars', status: 500 });
-    const callback = jest.fn((error: unknown) => error);
+  test.each([
+    ['a 500', { status: 500, body: { message: 'down' } }, { status: 500 }],
+    ['a 200 whose body is not JSON', { mode: 'badJson' }, { status: 200, data: undefined }],
+    ['a 300 MB body', { mode: 'stream' }, { status: 999, data: undefined }],
+    [
+      'a 300 MB body of undeclared length',
+      { mode: 'stream', declareLength: false },
+      { status: 999, data: undefined },
+    ],
+  ])(
+    '%s goes to the callback once as an ApiError and leaves the cached stars and the slice as they were',
+    async (_what, fault, expected) => {
+      await getStarsCollection('monthly');
+      const cached = await eventually(cachedStars, (v) => v !== undefined);
+      const before = store.getState().rewards;
+      await world.fault({ service: 'learning', path: '/v1/stars', ...fault });
+      const callback = jest.fn((error: unknown) => error);
 
-    const result = await getStarsCollection('monthly', callback);
+      const result = await getStarsCollection('monthly', callback);
 
-    expect(callback).toHaveBeenCalledTimes(1);
-    expect(result).toMatchObject({ status: 500 });
-    expect(await cachedStars()).toBeUndefined();
-    expect(store.getState().rewards).toBe(before);
-  });
+      expect(callback).toHaveBeenCalledTimes(1);
+      expect(result).toBeInstanceOf(ApiError);
+      expect(result).toMatchObject(expected);
+      expect(await cachedStars()).toEqual(cached);
+      expect(store.getState().rewards).toBe(before);
+      // The big body was refused as it came, not read to its end.
+      const [call] = world.requests('learning', '/v1/stars').slice(-1);
+      if (call.bytesSent !== undefined) expect(call.bytesSent).toBeLessThan(100 * 1024 * 1024);
+    },
+  );
 });
 
 test('saveQuizAttemps rejects and sends nothing when no learning-service address is stored', async () => {

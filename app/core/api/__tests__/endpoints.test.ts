@@ -4,6 +4,8 @@
 // Every operation against the local sandbox, which checks paths, queries and bodies as the real
 // services do: an operation that is addressed wrongly gets a 404 or a 422 here.
 import { getYearObject } from '@/core/catalogue';
+import { type ErrorWithStatus, getErrorAlertContent } from '@/core/utils/errorAlert';
+import { i18n } from '@/ui/i18n';
 
 import { startWorld, type World } from '../__fakes__/sandbox';
 import { currentYearBounds } from '../address';
@@ -39,6 +41,9 @@ beforeAll(async () => {
   await storeServiceTokens(await getTokens(account));
 });
 afterAll(() => world.close());
+beforeEach(() => {
+  i18n.locale = 'en-US';
+});
 
 type Case = [keyof Endpoints, () => unknown[], number];
 
@@ -105,4 +110,17 @@ test.each(cases)('%s is served', async (name, args, status) => {
   expect(outcome).toEqual(expect.objectContaining({ status }));
   // A refusal is the service's own field-error form, not a missing route.
   if (status === 422) expect(outcome.body).toEqual(expect.any(Object));
+});
+
+test.each([
+  ['the platform', () => createEndpoints().updateUser(account, { 'content.year': 'year_99' })],
+  ['the learning service', () => createEndpoints().saveQuizAttemps({}, 'monthly')],
+])('a 422 of %s reads as whole sentences in the error alert', async (_service, call) => {
+  const error = await call().catch((e: unknown) => e as ErrorWithStatus);
+  const { title, message } = getErrorAlertContent(error as ErrorWithStatus);
+  expect(title).toBe('Invalid Input');
+  expect(message).not.toBe('');
+  // Neither a raw error key nor a doubled stop reaches the pupil.
+  expect(message).not.toMatch(/\.\.|(^|\s)[a-z_]+\.[a-z_]+(\s|$)/);
+  expect(message).toMatch(/[.!?]$/);
 });

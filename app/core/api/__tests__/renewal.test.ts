@@ -8,7 +8,8 @@ import { HTTP_ERROR_NO_CONNECTION, INVALID_REFRESH_TOKEN } from '@/core/constant
 import { appStorage, STORAGE_KEYS } from '@/core/storage';
 import { crashRecords } from '@/platform/crashReporting';
 
-import { startWorld, SESSION, type World } from '../__fakes__/sandbox';
+import { instanceData } from '../../../../sandbox/services/accountPages';
+import { AINA, startWorld, SESSION, type World } from '../__fakes__/sandbox';
 import { setRequestTimeout } from '../apiRequest';
 import { getTokens } from '../composites';
 import { createEndpoints } from '../endpoints';
@@ -22,6 +23,7 @@ jest.mock('expo-constants', () =>
 jest.mock('@/platform/oauth', () => jest.requireActual<Mocks>('../__fakes__/sandboxMocks').oauth());
 
 const TRACE = 'x-cloud-trace-context';
+const TWIN = '0c4f1b52-6d0a-4a9e-9d11-2f3b8e7a5c01';
 let world: World;
 let account: ApiAccount;
 const api = createEndpoints();
@@ -163,6 +165,28 @@ test('a school-platform 401 re-logs the account in and repeats with its new raw 
   });
   expect(calls[0].headers[TRACE]).toBeUndefined();
   expect(world.requests('school', '/api/zmt/1/oauth.php')).toHaveLength(1);
+});
+
+test('a refused school token renews that pupil, never a namesake at the same school', async () => {
+  // A second pupil with the same display name at the same school, signed in on this device after.
+  const school = instanceData(world.sandbox.state, 'school');
+  const aina = school.accounts.find((a) => a.uuid === AINA)!;
+  school.accounts.push({ ...aina, uuid: TWIN, username: 'twin@demo.school', preferences: {} });
+  const twin = await world.signIn(TWIN);
+  expect(twin.name).toBe(account.name);
+  world.revoke(account.token);
+  world.sandbox.state.log = [];
+
+  await expect(api.getVLEPreferences(account)).resolves.toMatchObject({ status: 200 });
+
+  const renewed = await AccountManager.getActiveAccount();
+  expect(renewed?.uuid).toBe(AINA);
+  const calls = world.requests('school', '/api/zmt/1/preference/user/all');
+  expect(calls.map((c) => c.status)).toEqual([401, 200]);
+  expect(calls[1].headers.authorization).toBe(renewed?.token);
+  // The namesake's saved tokens are left as they were.
+  const saved = await AccountManager.getAccounts();
+  expect(saved.find((a) => a.uuid === TWIN)?.token).toBe(twin.token);
 });
 
 describe('a service that keeps refusing', () => {

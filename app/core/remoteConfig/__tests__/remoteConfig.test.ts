@@ -41,6 +41,19 @@ test('without a connection the configuration resolves with nothing and never rej
   await expect(getActivatedRemoteConfigs()).resolves.toBeUndefined();
 });
 
+test('a fetch that fails after an earlier one gives the values activated then', async () => {
+  remoteConfig.source = { android_app_active: 'true', kiv_server_url: 'https://kiv.test' };
+  await getActivatedRemoteConfigs();
+  remoteConfig.clock += HOUR_MS;
+  remoteConfig.fetchError = new RemoteConfigFetchError('http', 'answered 503', 503);
+
+  const last = await getActivatedRemoteConfigs();
+
+  expect(remoteConfig.fetchCount).toBe(1);
+  expect(last?.android_app_active.asBoolean()).toBe(true);
+  expect(last?.kiv_server_url.asString()).toBe('https://kiv.test');
+});
+
 test.each([
   [
     'an error answer',

@@ -70,6 +70,52 @@ test.each([
     'OK',
   ],
   ['422 without a body', { status: 422 }, 'Invalid Input', '', 'OK'],
+  [
+    '422 of field texts that end in a stop',
+    { status: 422, data: { name: ['The name field is required.'], year: ['Pick a year!'] } },
+    'Invalid Input',
+    'The name field is required. Pick a year!',
+    'OK',
+  ],
+  [
+    '422 in the platform form with a known error key',
+    {
+      status: 422,
+      data: {
+        message: 'The e-mail address is not valid.',
+        errors: { email: 'invalidformat.email' },
+      },
+    },
+    'Invalid Input',
+    'Invalid email address.',
+    'OK',
+  ],
+  [
+    '422 in the platform form with an error key the app does not know',
+    {
+      status: 422,
+      data: {
+        message: 'The school year is not known.',
+        errors: { 'content.year': 'invalid.year' },
+      },
+    },
+    'Invalid Input',
+    'The school year is not known.',
+    'OK',
+  ],
+  [
+    '422 with a message and field texts',
+    {
+      status: 422,
+      data: {
+        message: 'The given data was invalid.',
+        errors: { phone: ['The phone is too short.'] },
+      },
+    },
+    'Invalid Input',
+    'The phone is too short.',
+    'OK',
+  ],
   ['empty school address', { status: codes.SIGN_EMPTY_SCHOOL_URL }, 'Error', EMPTY_URL, 'OK'],
   ['not a school platform', { status: codes.INCORRECT_DUVO_URL_ERROR }, 'Error', EMPTY_URL, 'OK'],
   [

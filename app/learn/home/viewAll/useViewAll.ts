@@ -1,12 +1,12 @@
 // State holders of the four view-all pages. The lists live in the homeSections slice; a page
 // loads only when it was not opened from the home feed, once, before it first draws.
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { inRange } from '@/core/badges';
 import { CHALLENGE_TYPES, HOME_SECTIONS, ROUTE_HOME } from '@/core/constants';
 import { AppCacheHandler } from '@/core/storage';
-import { homeSectionsReducerActions, type RootState } from '@/core/store';
+import { homeSectionsReducerActions, type RootState, type SessionWork, store } from '@/core/store';
 import { Colors } from '@/ui/theme';
 
 import {
@@ -34,14 +34,18 @@ export interface ViewAllScreenProps {
 const actions = homeSectionsReducerActions;
 
 /** Runs `load` once, before the first draw, unless the home feed opened the page. */
-const useInitialLoad = (route: ViewAllScreenProps['route'], load: () => Promise<void>) => {
+// The page's own load; its `dispatch` drops what arrives after the pupil has signed out.
+const useInitialLoad = (
+  route: ViewAllScreenProps['route'],
+  load: (dispatch: SessionWork['dispatch']) => Promise<void>,
+) => {
   const [isLoading, setIsLoading] = useState(false);
   const started = useRef(false);
   useLayoutEffect(() => {
     if (started.current || route?.params?.source === ROUTE_HOME) return;
     started.current = true;
     setIsLoading(true);
-    load()
+    load(store.beginSessionWork().dispatch)
       .catch(() => undefined)
       .finally(() => setIsLoading(false));
     // Once per page.
@@ -80,10 +84,9 @@ const cardPress =
   };
 
 export function useRecommended({ navigation, route }: ViewAllScreenProps) {
-  const dispatch = useDispatch();
   const setSubject = useSetSubject();
   const recommended = useSectionList<HomeCard>(HOME_SECTIONS.recommended);
-  const isLoading = useInitialLoad(route, async () => {
+  const isLoading = useInitialLoad(route, async (dispatch) => {
     const { error, data } = await getRecommendationList();
     if (!error && data) dispatch(actions.setRecommendationData(data));
   });
@@ -99,10 +102,9 @@ export function useRecommended({ navigation, route }: ViewAllScreenProps) {
 }
 
 export function useMastery({ navigation, route }: ViewAllScreenProps) {
-  const dispatch = useDispatch();
   const setSubject = useSetSubject();
   const masteries = useSectionList<HomeCard>(HOME_SECTIONS.mastery);
-  const isLoading = useInitialLoad(route, async () => {
+  const isLoading = useInitialLoad(route, async (dispatch) => {
     const info = await AppCacheHandler.getContentSubjectsCacheInfo();
     let contentSubjects: unknown[];
     if (isCacheStale(info)) {
@@ -133,10 +135,9 @@ export function useMastery({ navigation, route }: ViewAllScreenProps) {
 }
 
 export function useContinue({ navigation, route }: ViewAllScreenProps) {
-  const dispatch = useDispatch();
   const setSubject = useSetSubject();
   const continues = useSectionList<HomeCard>(HOME_SECTIONS.continue);
-  const isLoading = useInitialLoad(route, async () => {
+  const isLoading = useInitialLoad(route, async (dispatch) => {
     const { error, data } = await getContinueList();
     if (!error && data) dispatch(actions.setContinueData(data));
   });
@@ -159,13 +160,12 @@ export function useContinue({ navigation, route }: ViewAllScreenProps) {
 }
 
 export function useFeatured({ navigation, route }: ViewAllScreenProps) {
-  const dispatch = useDispatch();
   const setSubject = useSetSubject();
   const challengesData = useSelector((s: RootState) => s.homeSections.featuredSectionData) as {
     key: string;
     data: WeeklyChallenge[];
   }[];
-  const isLoading = useInitialLoad(route, async () => {
+  const isLoading = useInitialLoad(route, async (dispatch) => {
     const info = await AppCacheHandler.getFeaturedCacheInfo();
     if (isCacheStale(info)) {
       const { error, data } = await getFeaturedList();

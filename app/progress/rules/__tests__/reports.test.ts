@@ -1,4 +1,4 @@
-import { getSubjectList } from '@/core/utils';
+import { getPercentage, getSubjectList } from '@/core/utils';
 
 import {
   isCoreSubject,
@@ -56,8 +56,18 @@ test.each([
   expect(lessonLastScore(score)).toBe(shown);
 });
 
-test('a quiz score is 100 times the fraction, rounded', () => {
-  expect(quizLastScore(0.666)).toBe(67);
-  expect(quizLastScore(1)).toBe(100);
-  expect(quizLastScore(undefined)).toBe(0);
-});
+test.each([
+  [0.666, 67],
+  [1, 100],
+  // Fractions whose hundredfold lands just under a half in floating point.
+  [0.285, 29],
+  [0.575, 58],
+  [0.145, 15],
+  [undefined, 0],
+])(
+  'a quiz last score of %p shows %p %%, as the best score of that fraction does',
+  (score, expected) => {
+    expect(quizLastScore(score)).toBe(expected);
+    expect(getPercentage(score)).toBe(expected);
+  },
+);
