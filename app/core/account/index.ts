@@ -3,7 +3,7 @@ export { AccountManager, default } from './AccountManager';
 export * from './config';
 export { transformRequestHeaders, transformUser } from './transform';
 export * from './SignInError';
-export { HTTP_PREFIX, normaliseBaseUrl } from './baseUrl';
+export { HTTP_PREFIX, normaliseBaseUrl, parseBaseUrl } from './baseUrl';
 export { STORAGE_ACCOUNTS, STORAGE_ACTIVE_ACCOUNT } from './accountStore';
 export { APP_RECORD_NAME, getAppRecord } from './appRecord';
 export type * from './types';
