@@ -6,4 +6,5 @@ export * from './SignInError';
 export { HTTP_PREFIX, normaliseBaseUrl, parseBaseUrl } from './baseUrl';
 export { STORAGE_ACCOUNTS, STORAGE_ACTIVE_ACCOUNT } from './accountStore';
 export { APP_RECORD_NAME, getAppRecord } from './appRecord';
+export { getLoginReturnUrl } from './loginReturn';
 export type * from './types';

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 
 /**
  * Wraps the work of a button that sends a request: while one run is under way, further presses
@@ -8,14 +8,12 @@ export function useSingleFlight<A extends unknown[]>(
   task: (...args: A) => Promise<unknown> | unknown,
 ): (...args: A) => void {
   const running = useRef(false);
-  const latest = useRef(task);
-  latest.current = task;
-  return useCallback((...args: A) => {
+  return (...args: A) => {
     if (running.current) return;
     running.current = true;
     let result: Promise<unknown> | unknown;
     try {
-      result = latest.current(...args);
+      result = task(...args);
     } catch (error) {
       running.current = false;
       throw error;
@@ -24,5 +22,5 @@ export function useSingleFlight<A extends unknown[]>(
     void Promise.resolve(result).finally(() => {
       running.current = false;
     });
-  }, []);
+  };
 }
