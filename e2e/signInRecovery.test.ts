@@ -1,33 +1,23 @@
 // Sign-in and account steps that fail or are interrupted: each one can be finished or undone.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
   type AppPage,
   type OpenOptions,
-  type Stack,
   addLatency,
   failNext,
   openApp,
   requestLog,
-  resetSandbox,
   screenshot,
   signedInEntries,
-  startStack,
+  waitForTopScreen,
+  withStack,
 } from './harness';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await resetSandbox(stack);
-});
+const stack = withStack();
 
 type Lang = 'en-US' | 'ms-MY';
 const LANGS: Lang[] = ['en-US', 'ms-MY'];
@@ -194,6 +184,7 @@ test('a restored pupil without a year who saves one and signs out finds the land
   // The landing page stays: nothing sends the signed-out pupil on to an empty year form.
   await app.page.waitForTimeout(2_000);
   assert.equal(await app.page.getByTestId('tellAboutYourself').count(), 0);
+  await waitForTopScreen(app.page, 'landingPage');
   await label(app, 'landingCarousel').waitFor(WAIT);
   await screenshot(app.page, 'signInRecovery-landing-after-signout-ms');
 
@@ -223,6 +214,7 @@ for (const lang of LANGS) {
     const app = await open(lang, { storage });
     const terms = app.page.getByTestId('termsPage');
     await terms.getByLabel('btnAgree').waitFor(WAIT);
+    await waitForTopScreen(app.page, 'termsPage');
     assert.equal(await app.page.getByRole('tab').count(), 0, 'not the home tabs');
     assert.equal(await terms.getByLabel('btnBack').count(), 0);
     // Nothing is left beneath the terms to go back to.
@@ -235,6 +227,7 @@ for (const lang of LANGS) {
     await app.page.waitForTimeout(600);
     await screenshot(app.page, `signInRecovery-agree-failed-${lang}`);
     await answerAlert(app, 'OK');
+    await waitForTopScreen(app.page, 'termsPage');
     assert.equal(await app.page.getByRole('tab').count(), 0);
 
     await freeStorage(app);
@@ -418,6 +411,7 @@ test('a deactivation the platform refuses is shown, and DELETE MY ACCOUNT is not
   await app.page.waitForTimeout(600);
   await screenshot(app.page, 'signInRecovery-deactivation-failed-en');
   await answerAlert(app, 'OK');
+  await waitForTopScreen(app.page, 'deactivateAccountPage');
   const calls = await requestLog(stack, { service: 'central', path: '/api/zmt/1/user/deactivate' });
   assert.equal(calls.length, 1);
   assert.equal(await app.page.getByTestId('deactivationPopup').count(), 0);
@@ -438,7 +432,7 @@ test('an accountless exit the platform refuses is shown and the pupil stays sign
   await assertAlert(app, TEXTS['ms-MY'].backend);
   await screenshot(app.page, 'signInRecovery-exit-failed-ms');
   await answerAlert(app, 'OK');
-  await edit.getByLabel('btnDeactivate').waitFor(WAIT);
+  await waitForTopScreen(app.page, 'editAccountPage');
   assert.notEqual((await stored(app)).STORAGE_ACTIVE_ACCOUNT, undefined);
   await app.context.close();
 });
