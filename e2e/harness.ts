@@ -233,11 +233,13 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 
 /**
  * Signs a seeded pupil in through the sign-in page (password "<username>-pass-1") and hands back
- * what the browser then holds in its storage, for a later start to restore.
+ * what the browser then holds in its storage, for a later start to restore. The account is one
+ * whose pupil agreed to the terms at that sign-in, unless `agreed` is false.
  */
 export async function signedInEntries(
   stack: Stack,
   username: string,
+  { agreed = true }: { agreed?: boolean } = {},
 ): Promise<Record<string, string>> {
   const school = encodeURIComponent(stack.sandbox.origins.school);
   const app = await openApp(stack, { path: `/__dev/signIn?school=${school}` });
@@ -255,6 +257,15 @@ export async function signedInEntries(
     .waitFor({ timeout: 15_000 });
   const entries = await app.page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
   await app.context.close();
+  if (agreed) {
+    const active = JSON.parse(entries.STORAGE_ACTIVE_ACCOUNT) as Record<string, unknown>;
+    entries.STORAGE_ACTIVE_ACCOUNT = JSON.stringify({ ...active, hasAgreedTnC: true });
+    entries.STORAGE_ACCOUNTS = JSON.stringify(
+      (JSON.parse(entries.STORAGE_ACCOUNTS) as Record<string, unknown>[]).map((account) =>
+        account.uuid === active.uuid ? { ...account, hasAgreedTnC: true } : account,
+      ),
+    );
+  }
   return entries;
 }
 

@@ -1,12 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { RegistryIcon } from '@/core/badges';
 import { LOSE_ACCESS_DATA, ROUTE_EDIT_ACCOUNT } from '@/core/constants';
 import type { RootState } from '@/core/store';
-import { crashReporting } from '@/platform/crashReporting';
 import { showAlert } from '@/platform/alerts';
 import { openAppSettings } from '@/platform/appSettings';
 import { STAR_COUNTER_SPACE } from '@/progress/StarCounter';
@@ -17,7 +16,7 @@ import { HeaderBar, PrimaryButton } from '@/ui/widgets';
 
 import { centralClient } from '../shared/central';
 import { asAccount } from '../shared/session';
-import { signOutAfterDeactivation } from '../shared/signOut';
+import { reportDeactivationFailure, signOutAfterDeactivation } from '../shared/signOut';
 import type { ScreenProps } from '../shared/types';
 import { DeactivationConfirmationPopup } from './DeactivationConfirmationPopup';
 
@@ -33,30 +32,50 @@ export function DeactivateAccount({ navigation }: ScreenProps): React.JSX.Elemen
   const [account] = useState(user);
   const [visible, setVisible] = useState(false);
 
+  // From the confirmation until the call has answered, DELETE MY ACCOUNT and Yes do nothing more.
+  const running = useRef(false);
   const deactivate = async () => {
     if (!account) return;
     try {
       await (await centralClient()).deactivateAccount(asAccount(account));
     } catch (error) {
-      void crashReporting.log(
-        `Deactivation failed: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      reportDeactivationFailure('Deactivation', error);
       return;
     }
     setVisible(true);
-    signOutAfterDeactivation();
+    await signOutAfterDeactivation();
   };
 
-  const onDelete = () =>
+  const onDelete = () => {
+    if (running.current) return;
+    running.current = true;
     showAlert(
       t('editProfile.remove_account'),
       t('editProfile.remove_account_confirm'),
       [
-        { text: t('button.no'), style: 'cancel' },
-        { text: t('button.yes'), onPress: () => void deactivate() },
+        {
+          text: t('button.no'),
+          style: 'cancel',
+          onPress: () => {
+            running.current = false;
+          },
+        },
+        {
+          text: t('button.yes'),
+          onPress: () =>
+            void deactivate().finally(() => {
+              running.current = false;
+            }),
+        },
       ],
-      { cancelable: true },
+      {
+        cancelable: true,
+        onDismiss: () => {
+          running.current = false;
+        },
+      },
     );
+  };
 
   const line = (
     icon: React.ComponentProps<typeof MaterialIcons>['name'],

@@ -17,6 +17,7 @@ import {
   LANGUAGES,
   NAVIGATOR_BOTTOM_TAB_HOME,
   ROUTE_TELL_ABOUT_YOURSELF,
+  ROUTE_TERM_CONDITION,
   getRealHeight,
   getRealWidth,
   type Language,
@@ -34,6 +35,7 @@ import { screenPictures } from '@/ui/images';
 import { Colors, Typography } from '@/ui/styles';
 import { PrimaryButton } from '@/ui/widgets';
 
+import { needsConsent } from '../shared/consent';
 import type { ScreenProps } from '../shared/types';
 import { Carousel } from './Carousel';
 
@@ -87,13 +89,23 @@ export function LandingPage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A restored sign-in goes straight on: to the year form without a year, else to the home tabs.
+  // A restored sign-in goes straight on: to the year form without a year, to the terms while a
+  // school pupil has not agreed to them, else to the home tabs. Only a signed-in pupil is sent on.
   useEffect(() => {
+    if (!user || !navigation.isFocused()) return;
+    let live = true;
     if (showTellMeMore) {
       navigation.replace(ROUTE_TELL_ABOUT_YOURSELF, { newSignUp: false });
-    } else if (user && shouldRedirect) {
-      navigation.replace(NAVIGATOR_BOTTOM_TAB_HOME);
+    } else if (shouldRedirect) {
+      void needsConsent(user).then((consent) => {
+        if (!live) return;
+        if (consent) navigation.replace(ROUTE_TERM_CONDITION);
+        else navigation.replace(NAVIGATOR_BOTTOM_TAB_HOME);
+      });
     }
+    return () => {
+      live = false;
+    };
   }, [navigation, showTellMeMore, shouldRedirect, user]);
 
   const goToTellUsMore = () => navigation.push(ROUTE_TELL_ABOUT_YOURSELF, { newSignUp: true });

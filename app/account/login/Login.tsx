@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -13,11 +13,16 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { AccountManager, type User, getAppRecord, isSignInError } from '@/core/account';
+import {
+  AccountManager,
+  type User,
+  getAppRecord,
+  getLoginReturnUrl,
+  isSignInError,
+} from '@/core/account';
 import { ANALYTICS_LOG_ACCOUNT_CREATION, Analytics } from '@/core/analytics';
 import { ApiClient, type InitAuthResult } from '@/core/api';
 import {
-  LOGIN_DEEPLINK_REDIRECT_SCHEME,
   NAVIGATOR_BOTTOM_TAB_HOME,
   ROUTE_SCHOOL_URL_ENTRY,
   ROUTE_TELL_ABOUT_YOURSELF,
@@ -26,7 +31,12 @@ import { LoadingScreen, renderUserGreetings } from '@/core/loading';
 import { PushMessageHandler } from '@/core/messaging';
 import { AppCacheHandler } from '@/core/storage';
 import type { RootState, YearLevel } from '@/core/store';
-import { getMessageByErrorCode } from '@/core/utils/errorAlert';
+import {
+  type ErrorWithStatus,
+  getMessageByErrorCode,
+  showErrorsByStatus,
+} from '@/core/utils/errorAlert';
+import { useSingleFlight } from '@/core/utils/useSingleFlight';
 import { showAlert } from '@/platform/alerts';
 import { getPlatformName } from '@/platform/platformName';
 import { FloatingTitleTextInput, TextButton } from '@/ui/forms';
@@ -70,6 +80,7 @@ export function Login({ navigation, route }: ScreenProps<LoginParams>): React.JS
   const [showPopup, setShowPopup] = useState(false);
   const [currentBadgeLevel] = useState(() => String(badgeLevel ?? ''));
   const { isLoadingSubmit, progress, _setProgress, now } = useLoadingProgress();
+  const upgradedAccount = useRef<User | undefined>(undefined);
   const isValidDetail: FieldValidity = checkLoginFields(email, password);
   const isValid = isValidDetail.email && isValidDetail.password;
 
@@ -95,7 +106,7 @@ export function Login({ navigation, route }: ScreenProps<LoginParams>): React.JS
     await fetchStarsThen(goToHome, () => _setProgress(start, true));
   };
 
-  const onPersonalLogin = async () => {
+  const onPersonalLogin = useSingleFlight(async () => {
     if (!isValid) {
       _popupError();
       return;
@@ -114,9 +125,9 @@ export function Login({ navigation, route }: ScreenProps<LoginParams>): React.JS
       _setProgress(start, true);
       failed(error);
     }
-  };
+  });
 
-  const goToFacebookLogin = async () => {
+  const goToFacebookLogin = useSingleFlight(async () => {
     const domain = await readCentralDomain();
     const start = now();
     try {
@@ -132,20 +143,28 @@ export function Login({ navigation, route }: ScreenProps<LoginParams>): React.JS
         cancelable: false,
       });
     }
-  };
+  });
 
-  const goToForgotPassword = async () => {
+  const goToForgotPassword = useSingleFlight(async () => {
     const domain = await readCentralDomain();
-    const config = new AccountManager({
-      clientUrl: domain,
-      appName: getAppRecord().name,
-      redirectUrl: LOGIN_DEEPLINK_REDIRECT_SCHEME,
-    }).getConfig();
-    void launchInAppBrowserWithDeepLink(
-      `${config.resetPasswordEndpoint}?ReturnTo=${LOGIN_DEEPLINK_REDIRECT_SCHEME}`,
-      LOGIN_DEEPLINK_REDIRECT_SCHEME,
+    // On phones the app's scheme; in the browser build the web app's own sign-in address.
+    const returnTo = getLoginReturnUrl();
+    let config;
+    try {
+      config = new AccountManager({
+        clientUrl: domain,
+        appName: getAppRecord().name,
+        redirectUrl: returnTo,
+      }).getConfig();
+    } catch (error) {
+      showErrorsByStatus(error as ErrorWithStatus);
+      return;
+    }
+    await launchInAppBrowserWithDeepLink(
+      `${config.resetPasswordEndpoint}?ReturnTo=${returnTo}`,
+      returnTo,
     );
-  };
+  });
 
   const logCreateAccountAnalytics = async (result: InitAuthResult) => {
     await Analytics.logEvent(ANALYTICS_LOG_ACCOUNT_CREATION, {
@@ -162,20 +181,37 @@ export function Login({ navigation, route }: ScreenProps<LoginParams>): React.JS
     });
   };
 
-  const onCreatePersonalAccount = async () => {
+  /** The upgraded account a screen left before its set-up finished: active, same pupil, no longer accountless. */
+  const storedUpgrade = async (account: User): Promise<User | undefined> => {
+    if (account.accountless !== true) return undefined;
+    const active = await AccountManager.getActiveAccount();
+    return active &&
+      active.uuid === account.uuid &&
+      active.schoolUrl === account.schoolUrl &&
+      active.accountless === false
+      ? active
+      : undefined;
+  };
+
+  const onCreatePersonalAccount = useSingleFlight(async () => {
     if (!isValid) {
       _popupError();
       return;
     }
     if (!user) return;
-    const salt = await readRegistrationSalt();
     setProcessing(true);
     try {
       const account = asAccount(user);
-      const upgraded = await formClient(account.schoolUrl).accountlessUser(
-        { email, password, salt, uuid: account.uuid },
-        true,
-      );
+      // Once the upgrade went through, a retry goes on from the set-up with the upgraded account.
+      let upgraded = upgradedAccount.current ?? (await storedUpgrade(account));
+      if (!upgraded) {
+        const salt = await readRegistrationSalt();
+        upgraded = await formClient(account.schoolUrl).accountlessUser(
+          { email, password, salt, uuid: account.uuid },
+          true,
+        );
+        upgradedAccount.current = upgraded;
+      }
       const result = await ApiClient.call().initAuth(upgraded);
       if (params.sourceScreen === 'editAccount' && params.yearsSelected) {
         const yearKey = params.yearsSelected.key;
@@ -203,7 +239,7 @@ export function Login({ navigation, route }: ScreenProps<LoginParams>): React.JS
       setProcessing(false);
       failed(error);
     }
-  };
+  });
 
   if (isLoadingSubmit) {
     return (
@@ -267,7 +303,7 @@ export function Login({ navigation, route }: ScreenProps<LoginParams>): React.JS
               accessibilityLabel="linkForgotPassword"
               containerStyle={styles.forgotBox}
               textStyle={styles.link}
-              onPress={() => void goToForgotPassword()}
+              onPress={goToForgotPassword}
             />
           )}
           {createAccount ? (
@@ -275,14 +311,14 @@ export function Login({ navigation, route }: ScreenProps<LoginParams>): React.JS
               isValid
               title={t('signIn.button.createAccount')}
               accessibilityLabel="btnCreateAccount"
-              onPress={() => void onCreatePersonalAccount()}
+              onPress={onCreatePersonalAccount}
             />
           ) : (
             <PrimaryButton
               isValid
               title={`${t('signIn.button.login')}  →`}
               accessibilityLabel="btnLogin"
-              onPress={() => void onPersonalLogin()}
+              onPress={onPersonalLogin}
             />
           )}
           {createAccount ? null : (
@@ -293,7 +329,7 @@ export function Login({ navigation, route }: ScreenProps<LoginParams>): React.JS
                   <TouchableOpacity
                     accessibilityRole="button"
                     accessibilityLabel="btnSocialFacebook"
-                    onPress={() => void goToFacebookLogin()}
+                    onPress={goToFacebookLogin}
                     style={[styles.socialButton, styles.facebook]}
                   >
                     <MaterialIcons name="facebook" size={28} color={Colors.DEFAULT_WHITE} />

@@ -3,14 +3,12 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { AccountManager } from '@/core/account';
 import { LANGUAGES, ROUTE_LANDING_PAGE } from '@/core/constants';
-import { PushMessageHandler } from '@/core/messaging';
-import { AppCacheHandler, STORAGE_KEYS, appStorage } from '@/core/storage';
+import { AppCacheHandler } from '@/core/storage';
 import { switchLanguage } from '@/core/store';
-import { handleLogout } from '@/core/utils/session';
 import { Colors } from '@/ui/styles';
 
+import { signOutOnDevice } from '../shared/signOut';
 import type { ScreenProps } from '../shared/types';
 
 /** Signs the pupil out on the device, then leaves the landing page alone on the stack. */
@@ -19,12 +17,11 @@ export function Logout({ navigation }: ScreenProps): React.JSX.Element {
   useEffect(() => {
     let live = true;
     const run = async () => {
-      void appStorage.removeItem(STORAGE_KEYS.CREATE_ACCOUNT_COUNT).catch(() => undefined);
-      void AccountManager.removeActiveAccount();
-      void PushMessageHandler.unsetNamedUser().catch(() => undefined);
-      void handleLogout();
+      const removals = signOutOnDevice();
       const result = await AppCacheHandler.saveLanguage(LANGUAGES.BM);
       if (result.callback) dispatch(switchLanguage(false));
+      // The landing page comes only once the account and its tokens are gone from the device.
+      await removals;
       if (!live) return;
       navigation.dispatch(
         CommonActions.reset({ index: 0, routes: [{ name: ROUTE_LANDING_PAGE }] }),

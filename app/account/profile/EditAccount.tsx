@@ -24,7 +24,6 @@ import type { RootState, YearLevel } from '@/core/store';
 import { getYearList } from '@/core/utils/catalogue';
 import { showErrorsByStatus, type ErrorWithStatus } from '@/core/utils/errorAlert';
 import { removeHomeSections } from '@/learn/home/loaders';
-import { crashReporting } from '@/platform/crashReporting';
 import { showAlert } from '@/platform/alerts';
 import { STAR_COUNTER_SPACE } from '@/progress/StarCounter';
 import { FloatingTitleTextInput, FormDropdown, TextButton } from '@/ui/forms';
@@ -35,6 +34,7 @@ import { HeaderBar, PrimaryButton } from '@/ui/widgets';
 import { DeactivationConfirmationPopup } from '../deactivation/DeactivationConfirmationPopup';
 import { centralClient, readCentralDomain } from '../shared/central';
 import { asAccount, isAccountlessValue } from '../shared/session';
+import { reportDeactivationFailure } from '../shared/signOut';
 import type { ScreenProps } from '../shared/types';
 import { isValidName } from '../shared/validation';
 import { type AccountKind, accountKind } from './accountKind';
@@ -199,14 +199,14 @@ export function EditAccount({
     showSuccess();
   };
 
+  // From the exit dialog until the platform has answered, the red button and Yes do nothing more.
+  const exiting = useRef(false);
   const exitAccountless = async () => {
     if (!user) return;
     try {
       await (await centralClient()).deactivateAccount(asAccount(user));
     } catch (error) {
-      void crashReporting.log(
-        `Accountless exit failed: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      reportDeactivationFailure('Accountless exit', error);
       return;
     }
     navigation.dispatch(
@@ -217,15 +217,19 @@ export function EditAccount({
   const removeAccount = () => {
     if (kind === 'school') setPopup(true);
     else if (kind === 'facebook' || kind === 'email') navigation.push(ROUTE_DEACTIVATE_ACCOUNT);
-    else {
+    else if (!exiting.current) {
+      exiting.current = true;
+      const free = () => {
+        exiting.current = false;
+      };
       showAlert(
         t('dialog.sureOrNot.frictionless.title'),
         t('dialog.sureOrNot.frictionless.description'),
         [
-          { text: t('button.no'), style: 'cancel' },
-          { text: t('button.yes'), onPress: () => void exitAccountless() },
+          { text: t('button.no'), style: 'cancel', onPress: free },
+          { text: t('button.yes'), onPress: () => void exitAccountless().finally(free) },
         ],
-        { cancelable: true },
+        { cancelable: true, onDismiss: free },
       );
     }
   };

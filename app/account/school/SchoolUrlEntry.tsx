@@ -1,4 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import { CommonActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import {
@@ -25,6 +26,7 @@ import {
 import { PushMessageHandler } from '@/core/messaging';
 import type { RootState } from '@/core/store';
 import { showErrorsByStatus, type ErrorWithStatus } from '@/core/utils/errorAlert';
+import { useSingleFlight } from '@/core/utils/useSingleFlight';
 import { t } from '@/ui/i18n';
 import { screenPictures } from '@/ui/images';
 import { Colors, Typography } from '@/ui/styles';
@@ -42,8 +44,7 @@ export function SchoolUrlEntry({ navigation }: ScreenProps): React.JSX.Element {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
-  const login = async () => {
-    if (isAuthing) return;
+  const login = useSingleFlight(async () => {
     if (!online) {
       showErrorsByStatus({ status: HTTP_ERROR_NO_CONNECTION });
       return;
@@ -77,12 +78,17 @@ export function SchoolUrlEntry({ navigation }: ScreenProps): React.JSX.Element {
     void PushMessageHandler.setUserMetadata(user, result.prefs).catch(() => undefined);
     if (yearKeyOf(result.prefs).trim() !== '') {
       await ApiClient.call().getStarsCollection('monthly', (error) => {
-        if (!error) navigation.replace(ROUTE_TERM_CONDITION);
+        // The consent page stands alone, so going back cannot reach the sign-in forms of a
+        // pupil who is now signed in.
+        if (!error)
+          navigation.dispatch(
+            CommonActions.reset({ index: 0, routes: [{ name: ROUTE_TERM_CONDITION }] }),
+          );
       });
     } else {
       navigation.push(ROUTE_TELL_ABOUT_YOURSELF, { newSignUp: false });
     }
-  };
+  });
 
   return (
     <ScrollView testID="schoolUrlEntry" style={styles.screen} keyboardShouldPersistTaps="handled">
@@ -121,7 +127,7 @@ export function SchoolUrlEntry({ navigation }: ScreenProps): React.JSX.Element {
         isValid={!isAuthing}
         title={t('signIn.signinText').toUpperCase()}
         accessibilityLabel={t('signIn.signinText')}
-        onPress={() => void login()}
+        onPress={login}
         style={styles.button}
       />
       <ActivityIndicator

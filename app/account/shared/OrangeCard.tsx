@@ -99,8 +99,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   blob: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: 90 },
+  // The stars sit in the card's margins, clear of the centred texts and buttons.
   star: { position: 'absolute' },
-  star1: { top: 24, left: 24 },
-  star2: { top: 64, right: 32 },
-  star3: { bottom: 48, left: 40 },
+  star1: { top: 10, left: 10 },
+  star2: { top: 14, right: 14 },
+  star3: { top: '50%', left: 6 },
 });

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { AccountManager, type User } from '@/core/account';
+import { AccountManager, CANNOT_GET_USER_ERROR, isSignInError, type User } from '@/core/account';
 import { ANALYTICS_LOG_ACCOUNT_CREATION, Analytics } from '@/core/analytics';
 import { ApiClient, storeServiceTokens } from '@/core/api';
 import {
@@ -24,10 +24,11 @@ import {
 import { LoadingScreen, renderUserGreetings } from '@/core/loading';
 import { PushMessageHandler } from '@/core/messaging';
 import { AppCacheHandler } from '@/core/storage';
-import type { RootState, YearLevel } from '@/core/store';
+import type { RootState, User as StoreUser, YearLevel } from '@/core/store';
 import { getYearList } from '@/core/utils/catalogue';
 import { showErrorsByStatus, type ErrorWithStatus } from '@/core/utils/errorAlert';
 import { setSession } from '@/core/utils/session';
+import { useSingleFlight } from '@/core/utils/useSingleFlight';
 import { showAlert } from '@/platform/alerts';
 import { FloatingTitleTextInput, FormDropdown, TextButton } from '@/ui/forms';
 import { t } from '@/ui/i18n';
@@ -40,6 +41,12 @@ import { fetchStarsThen } from '../shared/stars';
 import type { ScreenProps } from '../shared/types';
 import { useLoadingProgress } from '../shared/useLoadingProgress';
 import { isYearFormValid } from '../shared/validation';
+
+/** A failed sign-up shows "cannot get user" for that code and the general text for all others. */
+export const signUpFailure = (error: unknown): ErrorWithStatus =>
+  isSignInError(error) && error.code === CANNOT_GET_USER_ERROR
+    ? { status: CANNOT_GET_USER_ERROR }
+    : { status: null };
 
 const showBackendAlert = () =>
   showAlert(t('dialog.error'), t('dialog.backendConnectionErr'), [{ text: 'OK' }], {
@@ -63,26 +70,40 @@ export function TellAboutYourself({
   const [name, setName] = useState(user?.displayName ?? '');
   const [hasAgreedTnC, setAgreed] = useState(false);
   const { isLoadingSubmit, progress, _setProgress, now } = useLoadingProgress();
+  const createdAccount = useRef<User | undefined>(undefined);
   const isValid = isYearFormValid({ name, year: yearsSelected, hasAgreedTnC });
 
   const goHome = () => navigation.replace(NAVIGATOR_BOTTOM_TAB_HOME);
 
+  // An accountless account made on this device whose set-up never finished (the form was left
+  // after a failure): it is still the active account, and nobody is signed in.
+  const unfinishedSignUp = async (): Promise<User | undefined> => {
+    if (user) return undefined;
+    const active = await AccountManager.getActiveAccount();
+    return active?.accountless === true ? active : undefined;
+  };
+
   const signUp = async (year: YearLevel) => {
     const start = now();
-    const [domain, salt] = await Promise.all([readCentralDomain(), readRegistrationSalt()]);
     _setProgress(start);
-    let created: User | undefined;
-    try {
-      created = await formClient(domain).accountlessUser({ name, year: year.key, salt });
-    } catch (error) {
-      _setProgress(start, true);
-      showErrorsByStatus({ status: (error as { code?: string }).code });
-      return;
-    }
-    _setProgress(start);
+    // A retry after a later step failed goes on with the account already made, never a second one.
+    let created: User | undefined = createdAccount.current ?? (await unfinishedSignUp());
     if (!created) {
-      _setProgress(start, true);
-      return;
+      try {
+        const [domain, salt] = await Promise.all([readCentralDomain(), readRegistrationSalt()]);
+        _setProgress(start);
+        created = await formClient(domain).accountlessUser({ name, year: year.key, salt });
+      } catch (error) {
+        _setProgress(start, true);
+        showErrorsByStatus(signUpFailure(error));
+        return;
+      }
+      _setProgress(start);
+      if (!created) {
+        _setProgress(start, true);
+        return;
+      }
+      createdAccount.current = created;
     }
     let saved: User = created;
     try {
@@ -118,6 +139,15 @@ export function TellAboutYourself({
       return;
     }
     _setProgress(start);
+    // The pupil ticked the consent box: a school account keeps it, so the next start does not
+    // ask again on the terms page.
+    const agreed =
+      (await AccountManager.saveAccount({ ...asAccount(user), hasAgreedTnC }, true)) ??
+      asAccount(user);
+    await afterYearSaved(agreed as StoreUser, year, start);
+  };
+
+  const afterYearSaved = async (user: StoreUser, year: YearLevel, start: number) => {
     const prefs = { ...preferences, 'content.year': year.key };
     void AppCacheHandler.setUserPreferences({ data: prefs }).catch(() => undefined);
     setUser(user, prefs);
@@ -141,10 +171,10 @@ export function TellAboutYourself({
     goHome();
   };
 
-  const _onSave = () => {
+  const _onSave = useSingleFlight(async () => {
     if (!isValid || !yearsSelected) return;
-    void (newSignUp ? signUp(yearsSelected) : saveYear(yearsSelected));
-  };
+    await (newSignUp ? signUp(yearsSelected) : saveYear(yearsSelected));
+  });
 
   if (isLoadingSubmit) {
     return (

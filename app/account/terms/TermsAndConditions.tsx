@@ -6,7 +6,9 @@ import { AccountManager, type User } from '@/core/account';
 import { DISAGREE_TERMS, NAVIGATOR_BOTTOM_TAB_HOME, PRIMARY_COLOR } from '@/core/constants';
 import { STORAGE_KEYS, localisedStorageKey, readJson } from '@/core/storage';
 import { type RootState, userReducerActions } from '@/core/store';
+import { showErrorsByStatus } from '@/core/utils/errorAlert';
 import { isURL } from '@/core/utils/links';
+import { useSingleFlight } from '@/core/utils/useSingleFlight';
 import { showAlert } from '@/platform/alerts';
 import { i18n, t } from '@/ui/i18n';
 import { launchInAppBrowser } from '@/ui/links';
@@ -57,16 +59,20 @@ export function TermsAndConditions({
       cancelable: false,
     });
 
-  const _onPressAgree = async () => {
+  const _onPressAgree = useSingleFlight(async () => {
     if (!user) return;
     const saved = await AccountManager.saveAccount(
       { ...asAccount(user), hasAgreedTnC: true },
       true,
     );
-    if (!saved) return;
+    if (!saved) {
+      // The consent was not recorded: the pupil stays here and can press AGREE again.
+      showErrorsByStatus(undefined);
+      return;
+    }
     dispatch(userReducerActions.setAuth(saved as User));
     navigation.replace(NAVIGATOR_BOTTOM_TAB_HOME);
-  };
+  });
 
   return (
     <View testID="termsPage" style={styles.screen}>
@@ -98,7 +104,7 @@ export function TermsAndConditions({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="btnAgree"
-            onPress={() => void _onPressAgree()}
+            onPress={_onPressAgree}
             style={styles.agree}
           >
             <Text style={styles.agreeText}>{t('t_and_c.tc_agree_button')}</Text>

@@ -141,6 +141,9 @@ export class AppRoot extends React.Component<Props, State> {
 
   componentDidUpdate(prevProps: Props): void {
     const { dispatch, is_deep_link, is_back_to_home } = this.props;
+    // What the start-up restored belongs to that pupil: after a sign-out the landing page must
+    // not send anyone on to the year form or the home tabs.
+    if (prevProps.user && !this.props.user) this.forgetRestoredSignIn();
     const homeRose = is_back_to_home && is_back_to_home !== prevProps.is_back_to_home;
     if (is_deep_link !== prevProps.is_deep_link && is_deep_link) {
       dispatch(rewardReducerActions.setNavigateToScreenFromPushNoti(true));
@@ -182,6 +185,16 @@ export class AppRoot extends React.Component<Props, State> {
   private update(patch: Partial<State> | ((state: State) => Partial<State>)): Promise<void> {
     if (this.unmounted) return Promise.resolve();
     return new Promise((resolve) => this.setState(patch as State, resolve));
+  }
+
+  private forgetRestoredSignIn(): void {
+    this.fadeAnim.stopAnimation();
+    this.fadeAnim.removeAllListeners();
+    void this.updateSignInData({
+      displayGreeting: false,
+      shouldRedirect: false,
+      showTellMeMore: false,
+    });
   }
 
   private updateSignInData(patch: Partial<SignInData>): Promise<void> {

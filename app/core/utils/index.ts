@@ -7,3 +7,4 @@ export * from './catalogue';
 export * from './format';
 export * from './links';
 export { to, type ToResult } from './to';
+export { useSingleFlight } from './useSingleFlight';

@@ -1,4 +1,4 @@
-import { normaliseBaseUrl } from '../baseUrl';
+import { normaliseBaseUrl, parseBaseUrl } from '../baseUrl';
 import { getClientConfig } from '../config';
 
 describe('the base address of an instance', () => {
@@ -10,8 +10,7 @@ describe('the base address of an instance', () => {
     ['HTTPS://sk-cahaya.edu.my', false, 'https://sk-cahaya.edu.my'],
     ['http://sk-cahaya.edu.my', true, 'https://sk-cahaya.edu.my'],
     ['ftp://sk-cahaya.edu.my/portal/', false, 'https://sk-cahaya.edu.my/portal'],
-    // Only a real scheme counts: "https://" further in is not one.
-    ['evil.test/?next=https://sk.edu.my', false, 'https://evil.test/?next=https://sk.edu.my'],
+    ['SK-Cahaya.edu.my:8443/Portal//', false, 'https://sk-cahaya.edu.my:8443/Portal'],
     ['http://127.0.0.1:4101/', true, 'http://127.0.0.1:4101'],
     ['http://localhost:8080/portal/', true, 'http://localhost:8080/portal'],
     ['http://[::1]:4101', true, 'http://[::1]:4101'],
@@ -21,6 +20,28 @@ describe('the base address of an instance', () => {
     ['http://localhost.evil.test/', true, 'https://localhost.evil.test'],
   ])('%j (development %s) is %s', (input, development, expected) => {
     expect(normaliseBaseUrl(input, development)).toBe(expected);
+  });
+
+  test.each([
+    ['', 'nothing typed'],
+    ['   ', 'only blanks'],
+    ['evil.test/?next=https://sk.edu.my', 'a query'],
+    ['a.example?x=https://', 'a query ending in a scheme'],
+    ['sk.edu.my#login', 'a fragment'],
+    ['pupil:secret@sk.edu.my', 'user info'],
+    ['https://sk.edu.my@evil.test', 'user info after the scheme'],
+    ['https://', 'no host'],
+    ['//a.example', 'no host before the path'],
+    ['https:/a.example', 'a broken scheme'],
+    ['https://https://a.example', 'a second scheme'],
+    ['mailto:pupil@sk.edu.my', 'another kind of address'],
+    ['sk edu.my', 'a blank in the host'],
+    ['sk.edu.my\\@evil.test', 'a backslash'],
+  ])('%j is refused (%s)', (input) => {
+    expect(parseBaseUrl(input, true)).toBeNull();
+    expect(() => normaliseBaseUrl(input, true)).toThrow(
+      expect.objectContaining({ code: 'INCORRECT_DUVO_URL_ERROR' }),
+    );
   });
 
   test('the client configuration joins every path to the base address', () => {
