@@ -1,0 +1,64 @@
+import React, { useEffect, useState } from 'react';
+
+import { HTTP_ERROR_NO_CONNECTION } from '@/core/constants/codes';
+import { showErrorsByStatus } from '@/core/utils/errorAlert';
+import { Loading } from '@/ui/widgets/Loading';
+
+type AnyScreen = React.ComponentType<any>;
+
+export interface LazyScreen {
+  (props: Record<string, unknown>): React.JSX.Element;
+  displayName?: string;
+  /** Starts fetching the screen's code ahead of its first draw; resolves when it is in. */
+  preload(): Promise<AnyScreen>;
+}
+
+/**
+ * A screen whose code is fetched the first time it draws (the web build puts each `import()` in a
+ * chunk of its own). Until the code is in it shows the app's loading cover; a fetch that fails (no
+ * connection) raises the connectivity alert, whose button fetches again.
+ */
+export function lazyScreen(load: () => Promise<AnyScreen>): LazyScreen {
+  let loaded: AnyScreen | undefined;
+  let pending: Promise<AnyScreen> | undefined;
+  const preload = (): Promise<AnyScreen> => {
+    pending ??= load().then(
+      (screen) => {
+        loaded = screen;
+        return screen;
+      },
+      (error: unknown) => {
+        // Forget the failure so the next attempt fetches again.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function Lazy(props: Record<string, unknown>): React.JSX.Element {
+    const [Screen, setScreen] = useState<AnyScreen | undefined>(() => loaded);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (Screen) return undefined;
+      let live = true;
+      preload().then(
+        (screen) => {
+          if (live) setScreen(() => screen);
+        },
+        () => {
+          if (!live) return;
+          showErrorsByStatus({ status: HTTP_ERROR_NO_CONNECTION }, () => {
+            if (live) setAttempt((n) => n + 1);
+          });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen, attempt]);
+    return Screen ? <Screen {...props} /> : <Loading />;
+  }
+  Lazy.preload = preload;
+  return Lazy;
+}
