@@ -3,4 +3,16 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // Local web pages (maths, mini-games) and fonts are shipped as assets.
 config.resolver.assetExts.push('html');
+
+// The same build setting as `devBuild` in app.config.ts. A release build resolves the development
+// pages' entry module to an empty one, so neither they nor the sandbox fixtures they import are in
+// its bundle at all.
+const devBuild = process.env.OMBRIX_DEV_BUILD === '1';
+const DEV_PAGES_ENTRY = /[\\/]app[\\/]core[\\/]root[\\/]devRoutes\.ts$/;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!devBuild && moduleName === './devPages' && DEV_PAGES_ENTRY.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 module.exports = config;
