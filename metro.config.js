@@ -15,4 +15,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// The app's build settings (app.config.ts) are inlined into transformed modules, and Metro's cache
+// does not see them change: key the cache on them, so switching between a development and a
+// release build, or changing any setting, never ships the previous build's values.
+config.cacheVersion = Object.keys(process.env)
+  .filter((name) => name.startsWith('OMBRIX_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
 module.exports = config;
