@@ -81,6 +81,8 @@ export const isAccountless = (value: unknown): boolean => value === 1 || value =
 export interface InitAuthResult {
   prefs: UserPreferences;
   user: ApiAccount;
+  /** The service tokens it obtained (and stored), so a caller need not fetch them again. */
+  tokens: ServiceTokens;
 }
 
 /**
@@ -118,5 +120,5 @@ export async function initAuth(account: ApiAccount): Promise<InitAuthResult> {
   store.dispatch(userReducerActions.setAuth(account));
   store.dispatch(userReducerActions.setPreferences(prefs));
   store.dispatch(userReducerActions.setYear(getYearObject(userYear)));
-  return { prefs, user: account };
+  return { prefs, user: account, tokens };
 }

@@ -290,16 +290,17 @@ export class AppRoot extends React.Component<Props, State> {
       if (cachedPrefs) {
         await this.handleProcessAuth(account, cachedPrefs);
       } else {
-        const { prefs } = await ApiClient.call().initAuth(account);
+        const { prefs, tokens } = await ApiClient.call().initAuth(account);
         await AppCacheHandler.setUserPreferences({ data: prefs });
-        await this.handleProcessAuth(account, prefs);
+        // initAuth has just obtained the service tokens: they are not fetched a second time.
+        await this.handleProcessAuth(account, prefs, tokens);
       }
     } catch (error) {
       await this.handleRemoteCallsError(error as ApiError);
     }
   }
 
-  async handleProcessAuth(user: User, prefs: Preferences): Promise<void> {
+  async handleProcessAuth(user: User, prefs: Preferences, known?: ServiceTokens): Promise<void> {
     await this.setUser(user, prefs);
     setSession(user).catch(() => undefined);
     await this._setProgress();
@@ -312,7 +313,7 @@ export class AppRoot extends React.Component<Props, State> {
     }).catch(() => undefined);
     await this._setProgress();
 
-    const tokens = await ApiClient.call().getTokens(user);
+    const tokens = known ?? (await ApiClient.call().getTokens(user));
     // The stars call must go out with this pupil's token, not one left from an earlier launch.
     await storeServiceTokens(tokens);
     const cached = await handleCachingStarsCollection((found, stars) =>
