@@ -1,10 +1,37 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 
 import { HTTP_ERROR_NO_CONNECTION } from '@/core/constants/codes';
 import { showErrorsByStatus } from '@/core/utils/errorAlert';
 import { Loading } from '@/ui/widgets/Loading';
 
 type AnyScreen = React.ComponentType<any>;
+
+interface FocusSource {
+  addListener(type: string, listener: (event?: unknown) => void): () => void;
+  isFocused?(): boolean;
+}
+
+/**
+ * The screen's navigation handle, for a screen whose code arrived after it was focused: the first
+ * 'focus' listener it adds while focused is called at once, since that focus event went by while
+ * the code was still loading (screens load their data on focus).
+ */
+const replayingFirstFocus = <N extends FocusSource>(navigation: N): N => {
+  let replayed = false;
+  return new Proxy(navigation, {
+    get(target, key, receiver) {
+      if (key !== 'addListener') return Reflect.get(target, key, receiver);
+      return (type: string, listener: (event?: unknown) => void) => {
+        const unsubscribe = target.addListener(type, listener);
+        if (type === 'focus' && !replayed && target.isFocused?.()) {
+          replayed = true;
+          listener({ type: 'focus' });
+        }
+        return unsubscribe;
+      };
+    },
+  });
+};
 
 export interface LazyScreen {
   (props: Record<string, unknown>): React.JSX.Element;
@@ -39,6 +66,13 @@ export function lazyScreen(load: () => Promise<AnyScreen>): LazyScreen {
   function Lazy(props: Record<string, unknown>): React.JSX.Element {
     const [Screen, setScreen] = useState<AnyScreen | undefined>(() => loaded);
     const [attempt, setAttempt] = useState(0);
+    // Whether this mount waited for the code (and so may have missed its first focus).
+    const [waited] = useState(() => !loaded);
+    const navigation = props.navigation as FocusSource | undefined;
+    const handed = useMemo(
+      () => (waited && navigation ? replayingFirstFocus(navigation) : navigation),
+      [waited, navigation],
+    );
     useEffect(() => {
       if (Screen) return undefined;
       let live = true;
@@ -57,7 +91,8 @@ export function lazyScreen(load: () => Promise<AnyScreen>): LazyScreen {
         live = false;
       };
     }, [Screen, attempt]);
-    return Screen ? <Screen {...props} /> : <Loading />;
+    if (!Screen) return <Loading />;
+    return handed ? <Screen {...props} navigation={handed} /> : <Screen {...props} />;
   }
   Lazy.preload = preload;
   return Lazy;

@@ -83,3 +83,28 @@ test('two screens of one chunk opening together share one fetch', async () => {
   expect(screen.getAllByTestId('topics')).toHaveLength(2);
   expect(load).toHaveBeenCalledTimes(1);
 });
+
+test('a screen whose code arrived after it was focused still hears that focus once', async () => {
+  const listeners: (() => void)[] = [];
+  const navigation = {
+    isFocused: () => true,
+    addListener: jest.fn((_type: string, listener: () => void) => {
+      listeners.push(listener);
+      return () => undefined;
+    }),
+  };
+  const onFocus = jest.fn();
+  function Learn({ navigation: nav }: { navigation: typeof navigation }): React.JSX.Element {
+    React.useEffect(() => nav.addListener('focus', onFocus), [nav]);
+    return <Text testID="learn">learn</Text>;
+  }
+  let resolve: (screen: typeof Learn) => void = () => undefined;
+  const Screen = lazyScreen(() => new Promise((r) => (resolve = r)));
+  render(<Screen navigation={navigation} />);
+  await act(async () => resolve(Learn));
+  expect(screen.getByTestId('learn')).toBeOnTheScreen();
+  expect(onFocus).toHaveBeenCalledTimes(1);
+  // Later focus events reach it through the real handle, as ever.
+  act(() => listeners.forEach((l) => l()));
+  expect(onFocus).toHaveBeenCalledTimes(2);
+});
