@@ -24,4 +24,10 @@ config.cacheVersion = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
+// A module is evaluated when its first export is used, not when the file importing it loads: the
+// loading screen draws without waiting for the landing page's, the store's and the API client's
+// code to run. Modules whose loading itself matters are imported for that alone in index.ts.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 module.exports = config;

@@ -1,7 +1,7 @@
 // Start-up benchmark (not a test): the web build in headless Chromium against the sandbox, side by
 // side with a blank Expo app built in a temporary folder from this project's node_modules.
 //
-//   npx tsx scripts/benchmark.ts [--runs 5] [--latency 0,150] [--quizzes 10]
+//   npx tsx scripts/benchmark.ts [--runs 5] [--latency 0,150] [--quizzes 10] [--parts start,quiz]
 //
 // Needs a development web build in dist/ (or OMBRIX_E2E_DIST): the restored sign-in and the quiz
 // runs go through the development handles. Figures are medians over the runs; see the README.
@@ -29,6 +29,8 @@ const LATENCIES = argument('latency', '0,150')
   .split(',')
   .map((value) => Number(value.trim()))
   .filter((value) => Number.isFinite(value) && value >= 0);
+// Which parts to measure: the start-up figures, the quiz figures or both.
+const PARTS = new Set(argument('parts', 'start,quiz').split(','));
 const DIST = process.env.OMBRIX_E2E_DIST
   ? path.resolve(process.env.OMBRIX_E2E_DIST)
   : path.join(ROOT, 'dist');
@@ -299,10 +301,14 @@ async function measureQuizzes(stack: Stack, storage: Record<string, string>) {
   const heaps: number[] = [];
   for (let run = 0; run < QUIZZES; run += 1) {
     presses.push(...(await playOneQuiz(page)));
+    // Back to the home tabs already on the stack, as the report page's own way home does.
     await page.evaluate(() =>
       (
-        window as unknown as { __ombrixQuizNavigation: { navigate(n: string): void } }
-      ).__ombrixQuizNavigation.navigate('HomeBottomTabNavigator'),
+        window as unknown as { __ombrixQuizNavigation: { dispatch(action: object): void } }
+      ).__ombrixQuizNavigation.dispatch({
+        type: 'POP_TO',
+        payload: { name: 'HomeBottomTabNavigator' },
+      }),
     );
     await page.getByTestId('quizReportPage').waitFor({ state: 'detached', timeout: 15_000 });
     await page.waitForTimeout(500);
@@ -318,7 +324,99 @@ async function measureQuizzes(stack: Stack, storage: Record<string, string>) {
       .reduce((max, [, duration]) => Math.max(max, duration), 0);
     byKind.set(kind, [...(byKind.get(kind) ?? []), worst]);
   }
-  return { byKind, heaps };
+  return { byKind, heaps, longTasks };
+}
+
+/** The start-up figures beside the blank app's. */
+async function measureStartUp(stack: Stack, blankDist: string, blankUrl: string): Promise<void> {
+  const origins = Object.values(stack.sandbox.origins) as string[];
+  const blankRuns: Start[] = [];
+  const signedOut: Start[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    blankRuns.push(await measureStart(stack.browser, blankUrl, 'blank', 'blank'));
+    signedOut.push(
+      await measureStart(
+        stack.browser,
+        stack.appUrl,
+        'loadingScreen',
+        'landingPage',
+        undefined,
+        origins,
+      ),
+    );
+  }
+  const blankFrame = median(blankRuns.map((r) => r.firstFrame));
+  const blankJs = gzippedScripts(blankDist, allScripts(blankDist));
+  console.log(`\nOmbrix (${DIST}) beside the blank app, median of ${RUNS} runs\n`);
+  const initialJs = median(signedOut.map((r) => gzippedScripts(DIST, r.scripts)));
+  line(
+    'initial JS, gzipped (until the landing page)',
+    kib(initialJs),
+    kib(blankJs),
+    initialJs / blankJs,
+  );
+  line(
+    'all JS of the build, gzipped',
+    kib(gzippedScripts(DIST, allScripts(DIST))),
+    kib(blankJs),
+    gzippedScripts(DIST, allScripts(DIST)) / blankJs,
+  );
+  const frame = median(signedOut.map((r) => r.firstFrame));
+  line('first frame of the loading screen', ms(frame), ms(blankFrame), frame / blankFrame);
+  line(
+    'landing page ready, signed out',
+    ms(median(signedOut.map((r) => r.ready))),
+    ms(blankFrame),
+    median(signedOut.map((r) => r.ready)) / blankFrame,
+  );
+
+  let zeroLatencyHome: number | undefined;
+  for (const latency of LATENCIES) {
+    // A reset ends every session, so the pupil signs in again after it.
+    await resetSandbox(stack);
+    const restored = await signedInEntries(stack, 'aina');
+    if (latency > 0) await addLatency(stack, { ms: latency });
+    const signedIn: Start[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      signedIn.push(
+        await measureStart(
+          stack.browser,
+          stack.appUrl,
+          'loadingScreen',
+          'homeSection',
+          restored,
+          origins,
+        ),
+      );
+    }
+    const home = median(signedIn.map((r) => r.ready));
+    zeroLatencyHome ??= latency === 0 ? home : undefined;
+    console.log('');
+    line(
+      `home tab ready, restored sign-in, ${latency} ms per call`,
+      ms(home),
+      ms(blankFrame),
+      home / blankFrame,
+    );
+    if (latency > 0 && zeroLatencyHome !== undefined) {
+      const added = home - zeroLatencyHome;
+      line(`  time the ${latency} ms per call added`, ms(added));
+      line(`  that is, calls in series (added / ${latency} ms)`, (added / latency).toFixed(1));
+    }
+    // The calls of the median run, in order.
+    const middle = [...signedIn].sort((a, b) => a.ready - b.ready)[Math.floor(RUNS / 2)];
+    line(
+      `  calls in series before the home section (median run)`,
+      String(callsInSeries(middle.calls)),
+    );
+    for (const call of middle.calls) {
+      const address = new URL(call.url);
+      console.log(
+        `    ${ms(call.start).padStart(8)} -> ${ms(call.end).padStart(8)}  ${address.port} ${address.pathname}`,
+      );
+    }
+    await resetSandbox(stack);
+  }
 }
 
 async function main(): Promise<void> {
@@ -327,108 +425,26 @@ async function main(): Promise<void> {
   const blankServer = await startStaticServer({ root: blank.dist });
   const stack = await startStack();
   try {
-    const origins = Object.values(stack.sandbox.origins) as string[];
-    const blankRuns: Start[] = [];
-    const signedOut: Start[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      blankRuns.push(await measureStart(stack.browser, blankServer.url, 'blank', 'blank'));
-      signedOut.push(
-        await measureStart(
-          stack.browser,
-          stack.appUrl,
-          'loadingScreen',
-          'landingPage',
-          undefined,
-          origins,
-        ),
-      );
-    }
-    const blankFrame = median(blankRuns.map((r) => r.firstFrame));
-    const blankJs = gzippedScripts(blank.dist, allScripts(blank.dist));
-    console.log(`\nOmbrix (${DIST}) beside the blank app, median of ${RUNS} runs\n`);
-    const initialJs = median(signedOut.map((r) => gzippedScripts(DIST, r.scripts)));
-    line(
-      'initial JS, gzipped (until the landing page)',
-      kib(initialJs),
-      kib(blankJs),
-      initialJs / blankJs,
-    );
-    line(
-      'all JS of the build, gzipped',
-      kib(gzippedScripts(DIST, allScripts(DIST))),
-      kib(blankJs),
-      gzippedScripts(DIST, allScripts(DIST)) / blankJs,
-    );
-    const frame = median(signedOut.map((r) => r.firstFrame));
-    line('first frame of the loading screen', ms(frame), ms(blankFrame), frame / blankFrame);
-    line(
-      'landing page ready, signed out',
-      ms(median(signedOut.map((r) => r.ready))),
-      ms(blankFrame),
-      median(signedOut.map((r) => r.ready)) / blankFrame,
-    );
-
-    let zeroLatencyHome: number | undefined;
-    for (const latency of LATENCIES) {
-      // A reset ends every session, so the pupil signs in again after it.
-      await resetSandbox(stack);
+    if (PARTS.has('start')) await measureStartUp(stack, blank.dist, blankServer.url);
+    if (PARTS.has('quiz')) {
+      console.log(`\nquiz 1001, ${QUIZZES} in a row, restored sign-in, no added latency\n`);
       const restored = await signedInEntries(stack, 'aina');
-      if (latency > 0) await addLatency(stack, { ms: latency });
-      const signedIn: Start[] = [];
-      for (let run = 0; run < RUNS; run += 1) {
-        signedIn.push(
-          await measureStart(
-            stack.browser,
-            stack.appUrl,
-            'loadingScreen',
-            'homeSection',
-            restored,
-            origins,
-          ),
+      const { byKind, heaps, longTasks } = await measureQuizzes(stack, restored);
+      line(
+        'long tasks over the whole run (longest)',
+        `${longTasks.length} (${ms(Math.max(0, ...longTasks.map(([, d]) => d)))})`,
+      );
+      for (const [kind, worst] of byKind) {
+        line(
+          `longest task after ${kind.toUpperCase()} (worst of ${worst.length} presses)`,
+          ms(Math.max(...worst)),
         );
+        line(`  presses followed by a task over 50 ms`, String(worst.filter((d) => d > 50).length));
       }
-      const home = median(signedIn.map((r) => r.ready));
-      zeroLatencyHome ??= latency === 0 ? home : undefined;
-      console.log('');
-      line(
-        `home tab ready, restored sign-in, ${latency} ms per call`,
-        ms(home),
-        ms(blankFrame),
-        home / blankFrame,
-      );
-      if (latency > 0 && zeroLatencyHome !== undefined) {
-        const added = home - zeroLatencyHome;
-        line(`  time the ${latency} ms per call added`, ms(added));
-        line(`  that is, calls in series (added / ${latency} ms)`, (added / latency).toFixed(1));
-      }
-      // The calls of the median run, in order.
-      const middle = [...signedIn].sort((a, b) => a.ready - b.ready)[Math.floor(RUNS / 2)];
-      line(
-        `  calls in series before the home section (median run)`,
-        String(callsInSeries(middle.calls)),
-      );
-      for (const call of middle.calls) {
-        const address = new URL(call.url);
-        console.log(
-          `    ${ms(call.start).padStart(8)} -> ${ms(call.end).padStart(8)}  ${address.port} ${address.pathname}`,
-        );
-      }
-      await resetSandbox(stack);
+      line('JS heap after the first quiz', kib(heaps[0]));
+      line(`JS heap after quiz ${QUIZZES}`, kib(heaps[heaps.length - 1]));
+      line('  ratio, last to first', `${(heaps[heaps.length - 1] / heaps[0]).toFixed(2)}x`);
     }
-
-    console.log(`\nquiz 1001, ${QUIZZES} in a row, restored sign-in, no added latency\n`);
-    const restored = await signedInEntries(stack, 'aina');
-    const { byKind, heaps } = await measureQuizzes(stack, restored);
-    for (const [kind, worst] of byKind) {
-      line(
-        `longest task after ${kind.toUpperCase()} (worst of ${worst.length} presses)`,
-        ms(Math.max(...worst)),
-      );
-      line(`  presses followed by a task over 50 ms`, String(worst.filter((d) => d > 50).length));
-    }
-    line('JS heap after the first quiz', kib(heaps[0]));
-    line(`JS heap after quiz ${QUIZZES}`, kib(heaps[heaps.length - 1]));
-    line('  ratio, last to first', `${(heaps[heaps.length - 1] / heaps[0]).toFixed(2)}x`);
   } finally {
     await stack.close();
     await blankServer.close();
