@@ -92,6 +92,10 @@ export interface InitAuthResult {
  */
 export async function initAuth(account: ApiAccount): Promise<InitAuthResult> {
   const api = createEndpoints();
+  // The token requests need only the account: they go out beside the preferences request, and
+  // everything after still happens in its order once both are in.
+  const fetchingTokens = getTokens(account);
+  fetchingTokens.catch(() => undefined);
   const answer = await api.getVLEPreferences(account);
   const prefs = (answer.data ?? {}) as UserPreferences;
 
@@ -114,7 +118,7 @@ export async function initAuth(account: ApiAccount): Promise<InitAuthResult> {
     school_name: account.schoolName,
   }).catch(report('Logging the sign-in failed'));
 
-  const tokens = await getTokens(account);
+  const tokens = await fetchingTokens;
   await storeServiceTokens(tokens);
 
   store.dispatch(userReducerActions.setAuth(account));
