@@ -11,7 +11,13 @@ import { Analytics } from '@/core/analytics';
 import { ApiClient, type ApiError, type ServiceTokens } from '@/core/api';
 import { storeServiceTokens } from '@/core/api';
 import { getLevelsMap } from '@/core/badges';
-import { BADGE_LEVELS, HTTP_ERROR_NO_CONNECTION, LANGUAGES } from '@/core/constants';
+import {
+  BADGE_LEVELS,
+  HTTP_ERROR_NO_CONNECTION,
+  LANGUAGES,
+  NAVIGATOR_BOTTOM_TAB_HOME,
+  ROUTE_HOME,
+} from '@/core/constants';
 import { LoadingScreen, renderUserGreetings } from '@/core/loading';
 import { PushMessageHandler } from '@/core/messaging';
 import { AirshipNavigationHandler } from '@/core/navigation/AirshipNavigationHandler';
@@ -19,6 +25,7 @@ import { linking } from '@/core/navigation/linking';
 import { MainStackNavigator } from '@/core/navigation/MainStackNavigator';
 import { MaintenanceNavigator } from '@/core/navigation/MaintenanceNavigator';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { preloadScreens } from '@/core/navigation/preloadScreens';
 import type { SignInData } from '@/core/navigation/types';
 import { getActivatedRemoteConfigs } from '@/core/remoteConfig';
 import { AppCacheHandler, STORAGE_KEYS, appStorage } from '@/core/storage';
@@ -286,6 +293,8 @@ export class AppRoot extends React.Component<Props, State> {
       await this._setProgress(true);
       return;
     }
+    // A restored pupil lands on the home tab: its code comes in while the restoration runs.
+    preloadScreens([NAVIGATOR_BOTTOM_TAB_HOME, ROUTE_HOME]);
     try {
       if (cachedPrefs) {
         await this.handleProcessAuth(account, cachedPrefs);
