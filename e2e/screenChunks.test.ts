@@ -1,44 +1,26 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
   type AppPage,
-  type Stack,
   ROOT,
   clearRequestLog,
   openApp,
   requestLog,
-  resetSandbox,
   screenshot,
   signedInEntries,
-  startStack,
+  withStack,
 } from './harness';
 
-let stack: Stack;
-let ainaStorage: Record<string, string>;
+const stack = withStack();
 
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await resetSandbox(stack);
-  ainaStorage = await signedInEntries(stack, 'aina');
-  await clearRequestLog(stack);
-});
-
-// Year 4's content subjects as the home feed caches them, so the learn tab lists them; stamped far
-// ahead, so the cache counts as fresh whatever the clock says.
-const CONTENT_SUBJECTS = JSON.stringify({
-  date: Date.UTC(2999, 0, 1),
-  data: [{ uuid: 'c4cf4162-ae0d-4ffb-a5e3-7d68d7d891b6' }],
-});
+// Year 4's content subjects as the home feed caches them, so the learn tab lists them.
+const contentSubjects = () =>
+  JSON.stringify({ date: stack.now(), data: [{ uuid: 'c4cf4162-ae0d-4ffb-a5e3-7d68d7d891b6' }] });
 
 const DIST = process.env.OMBRIX_E2E_DIST
   ? path.resolve(process.env.OMBRIX_E2E_DIST)
@@ -46,10 +28,17 @@ const DIST = process.env.OMBRIX_E2E_DIST
 
 /** A restored pupil on the home tab, with every script the page fetched noted by file name. */
 const restoredPupil = async (
-  storage = ainaStorage,
+  drop: (key: string) => boolean = () => false,
 ): Promise<AppPage & { scripts: Set<string> }> => {
+  const entries = await signedInEntries(stack, 'aina');
+  await clearRequestLog(stack);
+  const storage = Object.fromEntries(Object.entries(entries).filter(([key]) => !drop(key)));
   const app = await openApp(stack, {
-    storage: { ...storage, CONTENT_SUBJECTS, STORAGE_APP_LANGUAGE: JSON.stringify('en-US') },
+    storage: {
+      ...storage,
+      CONTENT_SUBJECTS: contentSubjects(),
+      STORAGE_APP_LANGUAGE: JSON.stringify('en-US'),
+    },
   });
   const scripts = new Set<string>();
   app.page.on('requestfinished', (request) => {
@@ -213,9 +202,7 @@ test('offline after the first load, a screen whose code is not in shows the conn
 });
 
 test('a restored pupil without cached preferences fetches the service tokens once at launch', async () => {
-  const storage = { ...ainaStorage };
-  for (const key of Object.keys(storage)) if (/preference/i.test(key)) delete storage[key];
-  const app = await restoredPupil(storage);
+  const app = await restoredPupil((key: string) => /preference/i.test(key));
   const prefs = await requestLog(stack, { path: '/api/zmt/1/preference/user/all' });
   const tokens = await requestLog(stack, { path: '/v1/sso/vle-auth' });
   assert.equal(prefs.length, 1, 'the preferences were not fetched, so the case was not set up');

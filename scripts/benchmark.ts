@@ -14,7 +14,7 @@ import zlib from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { startStaticServer } from './staticServer';
-import { type Stack, addLatency, resetSandbox, signedInEntries, startStack } from '../e2e/harness';
+import { type Stack, addLatency, setNow, signedInEntries, startStack } from '../e2e/harness';
 
 const ROOT = path.join(__dirname, '..');
 
@@ -63,6 +63,9 @@ const PAGE_SCRIPT = `
     }).observe({ type: 'longtask', buffered: true });
   }
 `;
+
+// A fresh sandbox whose clock is the browser's: the benchmark's pages run on the real clock.
+const resetSandbox = (stack: Stack) => setNow(stack, new Date().toISOString());
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -428,6 +431,7 @@ async function main(): Promise<void> {
     if (PARTS.has('start')) await measureStartUp(stack, blank.dist, blankServer.url);
     if (PARTS.has('quiz')) {
       console.log(`\nquiz 1001, ${QUIZZES} in a row, restored sign-in, no added latency\n`);
+      await resetSandbox(stack);
       const restored = await signedInEntries(stack, 'aina');
       const { byKind, heaps, longTasks } = await measureQuizzes(stack, restored);
       line(
