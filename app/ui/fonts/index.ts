@@ -20,8 +20,14 @@ export const APP_FONTS: Readonly<Record<string, number>> = Object.freeze({
 
 let loading: Promise<void> | undefined;
 
-/** Starts fetching the app's fonts (once); the entry calls it before any other work. */
-export const preloadAppFonts = (): Promise<void> => (loading ??= loadAsync(APP_FONTS));
+/**
+ * Starts fetching the app's fonts; the entry calls it before any other work, and a caller while
+ * that is under way shares it. Once settled, the next call asks again (loaded fonts answer at once).
+ */
+export const preloadAppFonts = (): Promise<void> =>
+  (loading ??= loadAsync(APP_FONTS).finally(() => {
+    loading = undefined;
+  }));
 
 /**
  * Loads the app's fonts; true once they are ready. A failed load also answers true: the app then
