@@ -86,7 +86,9 @@ const config: ExpoConfig = {
     contactPhone: env('OMBRIX_CONTACT_PHONE', '+60 3-0000 0000'),
     // The school the sign-in form starts with: the sandbox's demo school by default.
     defaultSchoolHost: env('OMBRIX_DEFAULT_SCHOOL_HOST', `${SANDBOX_HOST}:${SCHOOL_PORT}`),
-    devBuild: env('OMBRIX_DEV_BUILD', '1') === '1',
+    // Development pages, browser-test handles and plain http to loopback hosts: only when a build asks
+    // (the start and test commands do).
+    devBuild: env('OMBRIX_DEV_BUILD', '0') === '1',
   },
 };
 

@@ -1,3 +1,7 @@
+// Unit tests run with a development build's settings (they talk to the sandbox over plain http on
+// loopback); the workers inherit this.
+process.env.OMBRIX_DEV_BUILD = process.env.OMBRIX_DEV_BUILD ?? '1';
+
 const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/app/$1',
   '^velquin$': '<rootDir>/velquin/src/index.ts',

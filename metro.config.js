@@ -3,4 +3,31 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // Local web pages (maths, mini-games) and fonts are shipped as assets.
 config.resolver.assetExts.push('html');
+
+// The same build setting as `devBuild` in app.config.ts. A release build resolves the development
+// pages' entry module to an empty one, so neither they nor the sandbox fixtures they import are in
+// its bundle at all.
+const devBuild = process.env.OMBRIX_DEV_BUILD === '1';
+const DEV_PAGES_ENTRY = /[\\/]app[\\/]core[\\/]root[\\/]devRoutes\.ts$/;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!devBuild && moduleName === './devPages' && DEV_PAGES_ENTRY.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+// The app's build settings (app.config.ts) are inlined into transformed modules, and Metro's cache
+// does not see them change: key the cache on them, so switching between a development and a
+// release build, or changing any setting, never ships the previous build's values.
+config.cacheVersion = Object.keys(process.env)
+  .filter((name) => name.startsWith('OMBRIX_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+// A module is evaluated when its first export is used, not when the file importing it loads: the
+// loading screen draws without waiting for the landing page's, the store's and the API client's
+// code to run. Modules whose loading itself matters are imported for that alone in index.ts.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 module.exports = config;

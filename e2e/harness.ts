@@ -49,10 +49,23 @@ export interface AppPage {
 
 const browserPath = (): string => process.env.OMBRIX_CHROMIUM || '/usr/bin/chromium';
 
+/** Whether a web build was made with the build setting `devBuild` on (its config is in the bundle). */
+export const isDevelopmentBuild = (dist: string): boolean => {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].some((m) =>
+    fs.readFileSync(path.join(dist, m[1]), 'utf8').includes('\\"devBuild\\":true'),
+  );
+};
+
 export async function startStack(): Promise<Stack> {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) {
     throw new Error(
       `${DIST}/index.html is missing: build the web app first (npx expo export --platform web)`,
+    );
+  }
+  if (!isDevelopmentBuild(DIST)) {
+    throw new Error(
+      `${DIST} is a release build; the browser tests need the development pages and handles: build with OMBRIX_DEV_BUILD=1`,
     );
   }
   fs.mkdirSync(OUT, { recursive: true });

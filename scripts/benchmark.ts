@@ -1,18 +1,22 @@
-// Start-up benchmark (not a test): the web build in headless Chromium against the sandbox.
+// Start-up benchmark (not a test): the web build in headless Chromium against the sandbox, side by
+// side with a blank Expo app built in a temporary folder from this project's node_modules.
 //
-//   npx tsx scripts/benchmark.ts [--runs 5] [--latency 0,150]
+//   npx tsx scripts/benchmark.ts [--runs 5] [--latency 0,150] [--quizzes 10] [--parts start,quiz]
 //
-// Needs a web build in dist/ (or OMBRIX_E2E_DIST). For each latency, added to every sandbox call,
-// it prints the median over the runs of: navigation start to the first drawn frame of the loading
-// screen, to the landing page ready (signed out), and to the home tab ready (restored sign-in);
-// then the gzipped size of the web bundle. One line per figure.
+// Needs a development web build in dist/ (or OMBRIX_E2E_DIST): the restored sign-in and the quiz
+// runs go through the development handles. Figures are medians over the runs; see the README.
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { type Stack, addLatency, resetSandbox, signedInEntries, startStack } from '../e2e/harness';
+import { startStaticServer } from './staticServer';
+import { type Stack, addLatency, setNow, signedInEntries, startStack } from '../e2e/harness';
+
+const ROOT = path.join(__dirname, '..');
 
 const argument = (name: string, fallback: string): string => {
   const at = process.argv.indexOf(`--${name}`);
@@ -20,26 +24,48 @@ const argument = (name: string, fallback: string): string => {
 };
 
 const RUNS = Math.max(1, Number(argument('runs', '5')));
+const QUIZZES = Math.max(1, Number(argument('quizzes', '10')));
 const LATENCIES = argument('latency', '0,150')
   .split(',')
   .map((value) => Number(value.trim()))
   .filter((value) => Number.isFinite(value) && value >= 0);
+// Which parts to measure: the start-up figures, the quiz figures or both.
+const PARTS = new Set(argument('parts', 'start,quiz').split(','));
+const DIST = process.env.OMBRIX_E2E_DIST
+  ? path.resolve(process.env.OMBRIX_E2E_DIST)
+  : path.join(ROOT, 'dist');
 
-// Runs in the page before the app: notes, on the frame after it first appears, when each marked
-// element was drawn, in milliseconds since navigation start. Given as text so it needs no helpers.
-const MARKER_SCRIPT = `
-  window.__marks = {};
-  const wanted = ['loadingScreen', 'landingPage', 'home-screen', 'tab-home'];
-  const seen = () => {
-    for (const id of wanted) {
-      if (window.__marks[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) {
-        window.__marks[id] = -1;
-        requestAnimationFrame(() => { window.__marks[id] = performance.now(); });
+// Runs in the page before the app: notes, on the frame after it first appears, when the first
+// element matching each selector was drawn, in milliseconds since navigation start; and keeps
+// every long task. Given as text so it needs no helpers.
+const MARKS: Record<string, string> = {
+  blank: '[data-testid="blank"]',
+  loadingScreen: '[data-testid="loadingScreen"]',
+  landingPage: '[data-testid="landingPage"]',
+  homeSection: '[data-testid="home-list"] [data-testid^="home-"][data-testid$="-tile"]',
+};
+const PAGE_SCRIPT = `
+  if (window === window.top) {
+    window.__marks = {};
+    window.__longTasks = [];
+    const wanted = ${JSON.stringify(MARKS)};
+    const seen = () => {
+      for (const [name, selector] of Object.entries(wanted)) {
+        if (window.__marks[name] === undefined && document.querySelector(selector)) {
+          window.__marks[name] = -1;
+          requestAnimationFrame(() => { window.__marks[name] = performance.now(); });
+        }
       }
-    }
-  };
-  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+    };
+    new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  }
 `;
+
+// A fresh sandbox whose clock is the browser's: the benchmark's pages run on the real clock.
+const resetSandbox = (stack: Stack) => setNow(stack, new Date().toISOString());
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -47,80 +73,392 @@ const median = (values: number[]): number => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-const markOf = (page: Page, id: string): Promise<number> =>
+const markOf = (page: Page, name: string): Promise<number> =>
   page
     .waitForFunction(
-      `(window.__marks[${JSON.stringify(id)}] ?? -1) >= 0 ? window.__marks[${JSON.stringify(id)}] : null`,
+      `(window.__marks[${JSON.stringify(name)}] ?? -1) >= 0 ? window.__marks[${JSON.stringify(name)}] : null`,
       undefined,
       { timeout: 60_000, polling: 20 },
     )
     .then((handle) => handle.jsonValue() as Promise<number>);
 
-async function measureStart(
-  stack: Stack,
-  storage: Record<string, string> | undefined,
-  target: 'landingPage' | 'home-screen',
-): Promise<{ firstFrame: number; ready: number }> {
-  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
-  if (storage) {
-    await context.addInitScript(
-      `for (const [k, v] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(k, v);`,
-    );
+/** Gzipped size of the scripts a page fetched from a build folder, by their paths. */
+const gzippedScripts = (dist: string, paths: Iterable<string>): number => {
+  let sum = 0;
+  for (const p of new Set(paths)) {
+    const file = path.join(dist, decodeURIComponent(p));
+    if (file.startsWith(dist) && fs.existsSync(file)) {
+      sum += zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+    }
   }
-  await context.addInitScript(MARKER_SCRIPT);
-  const page = await context.newPage();
-  await page.goto(stack.appUrl);
-  const firstFrame = await markOf(page, 'loadingScreen');
-  const ready = await markOf(page, target);
-  if (target === 'home-screen') await markOf(page, 'tab-home');
-  await context.close();
-  return { firstFrame, ready };
-}
-
-const bundleGzipBytes = (dist: string): number => {
-  const folder = path.join(dist, '_expo', 'static', 'js', 'web');
-  return fs
-    .readdirSync(folder)
-    .filter((name) => name.endsWith('.js'))
-    .reduce((sum, name) => sum + zlib.gzipSync(fs.readFileSync(path.join(folder, name))).length, 0);
+  return sum;
 };
 
-async function main(): Promise<void> {
-  const stack = await startStack();
-  try {
-    for (const latency of LATENCIES) {
-      // A reset ends every session, so the pupil signs in again after it.
-      await resetSandbox(stack);
-      const restored = await signedInEntries(stack, 'aina');
-      if (latency > 0) await addLatency(stack, { ms: latency });
-      const signedOut = [];
-      const signedIn = [];
-      for (let run = 0; run < RUNS; run += 1) {
-        signedOut.push(await measureStart(stack, undefined, 'landingPage'));
-        signedIn.push(await measureStart(stack, restored, 'home-screen'));
-      }
-      const firstFrames = [...signedOut, ...signedIn].map((run) => run.firstFrame);
-      const label = `latency ${latency} ms, median of ${RUNS} runs`;
-      console.log(
-        `first frame of the loading screen (${label}): ${median(firstFrames).toFixed(0)} ms`,
-      );
-      console.log(
-        `landing page ready, signed out (${label}): ${median(signedOut.map((r) => r.ready)).toFixed(0)} ms`,
-      );
-      console.log(
-        `home tab ready, restored sign-in (${label}): ${median(signedIn.map((r) => r.ready)).toFixed(0)} ms`,
+const allScripts = (dist: string): string[] => {
+  const folder = path.join('_expo', 'static', 'js', 'web');
+  return fs
+    .readdirSync(path.join(dist, folder))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `/${folder}/${name}`);
+};
+
+interface Start {
+  firstFrame: number;
+  ready: number;
+  scripts: string[];
+  calls: Call[];
+}
+
+interface Call {
+  url: string;
+  start: number;
+  end: number;
+}
+
+/**
+ * One cold start in a fresh browser context: first frame of `first`, then `ready`; the scripts
+ * fetched until then and the calls to the sandbox.
+ */
+async function measureStart(
+  browser: Browser,
+  url: string,
+  first: string,
+  ready: string,
+  storage?: Record<string, string>,
+  sandboxOrigins: string[] = [],
+): Promise<Start> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (storage) {
+    await context.addInitScript(
+      `if (window === window.top) for (const [k, v] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(k, v);`,
+    );
+  }
+  await context.addInitScript(PAGE_SCRIPT);
+  const page = await context.newPage();
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const address = new URL(request.url());
+    if (address.pathname.endsWith('.js')) scripts.push(address.pathname);
+  });
+  await page.goto(url);
+  const firstFrame = await markOf(page, first);
+  const readyAt = await markOf(page, ready);
+  const calls = (await page.evaluate(
+    ([origins, until]) =>
+      performance
+        .getEntriesByType('resource')
+        .filter(
+          (e) => origins.some((o) => e.name.startsWith(o)) && e.startTime <= (until as number),
+        )
+        .map((e) => ({
+          url: e.name,
+          start: e.startTime,
+          end: (e as PerformanceResourceTiming).responseEnd,
+        })),
+    [[...sandboxOrigins, `${new URL(url).origin}/remote-config`], readyAt] as const,
+  )) as Call[];
+  await context.close();
+  return { firstFrame, ready: readyAt, scripts, calls: calls.sort((a, b) => a.start - b.start) };
+}
+
+/** The most calls that ran one after another (each starting after the one before it ended). */
+export const callsInSeries = (calls: Call[]): number => {
+  const sorted = [...calls].sort((a, b) => a.start - b.start);
+  const chain: number[] = [];
+  sorted.forEach((call, i) => {
+    chain[i] = 1;
+    for (let j = 0; j < i; j += 1) {
+      if (sorted[j].end <= call.start) chain[i] = Math.max(chain[i], chain[j] + 1);
+    }
+  });
+  return Math.max(0, ...chain);
+};
+
+/** Builds the blank app of the SDK's template in a temporary folder, from this project's packages. */
+function buildBlankApp(): { folder: string; dist: string } {
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'ombrix-blank-'));
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(folder, 'node_modules'), 'dir');
+  const files: Record<string, string> = {
+    'package.json': JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.ts' }),
+    'app.json': JSON.stringify({
+      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+    }),
+    'index.ts':
+      "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
+    'App.tsx': `import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
+
+export default function App() {
+  return (
+    <View style={styles.container} testID="blank">
+      <Text>Open up App.tsx to start working on your app!</Text>
+      <StatusBar style="auto" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});
+`,
+    // Metro watches the real folder behind the link.
+    'metro.config.js': `const { getDefaultConfig } = require('expo/metro-config');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [${JSON.stringify(fs.realpathSync(path.join(ROOT, 'node_modules')))}];
+module.exports = config;
+`,
+  };
+  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(folder, name), text);
+  const dist = path.join(folder, 'dist');
+  execFileSync(
+    process.execPath,
+    [path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web'],
+    {
+      cwd: folder,
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      stdio: 'ignore',
+    },
+  );
+  return { folder, dist };
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const line = (label: string, app: string, blank?: string, ratio?: number) =>
+  console.log(
+    `${label.padEnd(52)} ${app.padStart(12)}` +
+      (blank === undefined ? '' : `   blank ${blank.padStart(10)}   ratio ${ratio?.toFixed(2)}x`),
+  );
+
+/** The pupil's presses through one quiz, with the time each was made (page clock). */
+async function playOneQuiz(page: Page): Promise<{ kind: string; at: number }[]> {
+  const presses: { kind: string; at: number }[] = [];
+  const press = async (kind: string) => {
+    const button = page.getByTestId(`quiz-control-${kind}`);
+    await button.waitFor({ timeout: 15_000 });
+    presses.push({ kind, at: await page.evaluate(() => performance.now()) });
+    await button.click();
+  };
+  const numbering = page.getByTestId('quiz-header-numbering');
+  const choice = (text: string) =>
+    page.locator('[data-testid^="choice-"]').filter({ hasText: new RegExp(`^${text}$`) });
+  await page.evaluate(() =>
+    (
+      window as unknown as { __ombrixQuizNavigation: { navigate(n: string, p: object): void } }
+    ).__ombrixQuizNavigation.navigate('quizLauncher', { quiz_id: 1001 }),
+  );
+  await page.getByLabel('playQuizButton').click({ timeout: 15_000 });
+  await page.getByTestId('questionsScreen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('choice-0').click({ timeout: 15_000 });
+  await press('check');
+  await press('next');
+  await numbering.filter({ hasText: /^2 \/ 13$/ }).waitFor({ timeout: 10_000 });
+  await choice('4').click();
+  await press('check');
+  await press('retry');
+  await choice('6').click();
+  await press('check');
+  await press('next');
+  await numbering.filter({ hasText: /^3 \/ 13$/ }).waitFor({ timeout: 10_000 });
+  await press('skip');
+  await page
+    .getByTestId('questionsScreen')
+    .getByText('Which picture shows one quarter shaded?')
+    .waitFor({ timeout: 10_000 });
+  // Let the last press's work settle before leaving.
+  await page.waitForTimeout(1200);
+  await page.getByLabel('EXIT').first().click();
+  await page.getByRole('button', { name: 'FINISH' }).click();
+  await page.getByTestId('quizReportPage').waitFor({ timeout: 15_000 });
+  await page.getByTestId('attemptsReport').waitFor({ timeout: 15_000 });
+  return presses;
+}
+
+/** Long tasks after the quiz buttons, and the JS heap after the first and after the last quiz. */
+async function measureQuizzes(stack: Stack, storage: Record<string, string>) {
+  const context = await stack.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+  });
+  await context.addInitScript(
+    `if (window === window.top && !sessionStorage.getItem('__seeded')) { for (const [k, v] of Object.entries(${JSON.stringify(
+      {
+        ...storage,
+        STORAGE_APP_LANGUAGE: '"en-US"',
+        PUSH_PERMISSIONS: '{"userNotificationsEnabled":true,"optedIn":true,"systemEnabled":true}',
+      },
+    )})) localStorage.setItem(k, v); sessionStorage.setItem('__seeded', '1'); }`,
+  );
+  await context.addInitScript(PAGE_SCRIPT);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const heap = async (): Promise<number> => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
+  };
+  await page.goto(stack.appUrl);
+  await markOf(page, 'homeSection');
+  const presses: { kind: string; at: number }[] = [];
+  const heaps: number[] = [];
+  for (let run = 0; run < QUIZZES; run += 1) {
+    presses.push(...(await playOneQuiz(page)));
+    // Back to the home tabs already on the stack, as the report page's own way home does.
+    await page.evaluate(() =>
+      (
+        window as unknown as { __ombrixQuizNavigation: { dispatch(action: object): void } }
+      ).__ombrixQuizNavigation.dispatch({
+        type: 'POP_TO',
+        payload: { name: 'HomeBottomTabNavigator' },
+      }),
+    );
+    await page.getByTestId('quizReportPage').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.waitForTimeout(500);
+    heaps.push(await heap());
+  }
+  const longTasks = (await page.evaluate('window.__longTasks')) as [number, number][];
+  await context.close();
+  // A long task belongs to a press when it starts within a second after it.
+  const byKind = new Map<string, number[]>();
+  for (const { kind, at } of presses) {
+    const worst = longTasks
+      .filter(([start]) => start >= at && start < at + 1000)
+      .reduce((max, [, duration]) => Math.max(max, duration), 0);
+    byKind.set(kind, [...(byKind.get(kind) ?? []), worst]);
+  }
+  return { byKind, heaps, longTasks };
+}
+
+/** The start-up figures beside the blank app's. */
+async function measureStartUp(stack: Stack, blankDist: string, blankUrl: string): Promise<void> {
+  const origins = Object.values(stack.sandbox.origins) as string[];
+  const blankRuns: Start[] = [];
+  const signedOut: Start[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    blankRuns.push(await measureStart(stack.browser, blankUrl, 'blank', 'blank'));
+    signedOut.push(
+      await measureStart(
+        stack.browser,
+        stack.appUrl,
+        'loadingScreen',
+        'landingPage',
+        undefined,
+        origins,
+      ),
+    );
+  }
+  const blankFrame = median(blankRuns.map((r) => r.firstFrame));
+  const blankJs = gzippedScripts(blankDist, allScripts(blankDist));
+  console.log(`\nOmbrix (${DIST}) beside the blank app, median of ${RUNS} runs\n`);
+  const initialJs = median(signedOut.map((r) => gzippedScripts(DIST, r.scripts)));
+  line(
+    'initial JS, gzipped (until the landing page)',
+    kib(initialJs),
+    kib(blankJs),
+    initialJs / blankJs,
+  );
+  line(
+    'all JS of the build, gzipped',
+    kib(gzippedScripts(DIST, allScripts(DIST))),
+    kib(blankJs),
+    gzippedScripts(DIST, allScripts(DIST)) / blankJs,
+  );
+  const frame = median(signedOut.map((r) => r.firstFrame));
+  line('first frame of the loading screen', ms(frame), ms(blankFrame), frame / blankFrame);
+  line(
+    'landing page ready, signed out',
+    ms(median(signedOut.map((r) => r.ready))),
+    ms(blankFrame),
+    median(signedOut.map((r) => r.ready)) / blankFrame,
+  );
+
+  let zeroLatencyHome: number | undefined;
+  for (const latency of LATENCIES) {
+    // A reset ends every session, so the pupil signs in again after it.
+    await resetSandbox(stack);
+    const restored = await signedInEntries(stack, 'aina');
+    if (latency > 0) await addLatency(stack, { ms: latency });
+    const signedIn: Start[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      signedIn.push(
+        await measureStart(
+          stack.browser,
+          stack.appUrl,
+          'loadingScreen',
+          'homeSection',
+          restored,
+          origins,
+        ),
       );
     }
-    const dist = process.env.OMBRIX_E2E_DIST
-      ? path.resolve(process.env.OMBRIX_E2E_DIST)
-      : path.join(__dirname, '..', 'dist');
-    console.log(`web bundle, gzipped: ${(bundleGzipBytes(dist) / 1024).toFixed(1)} KiB`);
-  } finally {
-    await stack.close();
+    const home = median(signedIn.map((r) => r.ready));
+    zeroLatencyHome ??= latency === 0 ? home : undefined;
+    console.log('');
+    line(
+      `home tab ready, restored sign-in, ${latency} ms per call`,
+      ms(home),
+      ms(blankFrame),
+      home / blankFrame,
+    );
+    if (latency > 0 && zeroLatencyHome !== undefined) {
+      const added = home - zeroLatencyHome;
+      line(`  time the ${latency} ms per call added`, ms(added));
+      line(`  that is, calls in series (added / ${latency} ms)`, (added / latency).toFixed(1));
+    }
+    // The calls of the median run, in order.
+    const middle = [...signedIn].sort((a, b) => a.ready - b.ready)[Math.floor(RUNS / 2)];
+    line(
+      `  calls in series before the home section (median run)`,
+      String(callsInSeries(middle.calls)),
+    );
+    for (const call of middle.calls) {
+      const address = new URL(call.url);
+      console.log(
+        `    ${ms(call.start).padStart(8)} -> ${ms(call.end).padStart(8)}  ${address.port} ${address.pathname}`,
+      );
+    }
+    await resetSandbox(stack);
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+async function main(): Promise<void> {
+  console.log('building the blank app...');
+  const blank = buildBlankApp();
+  const blankServer = await startStaticServer({ root: blank.dist });
+  const stack = await startStack();
+  try {
+    if (PARTS.has('start')) await measureStartUp(stack, blank.dist, blankServer.url);
+    if (PARTS.has('quiz')) {
+      console.log(`\nquiz 1001, ${QUIZZES} in a row, restored sign-in, no added latency\n`);
+      await resetSandbox(stack);
+      const restored = await signedInEntries(stack, 'aina');
+      const { byKind, heaps, longTasks } = await measureQuizzes(stack, restored);
+      line(
+        'long tasks over the whole run (longest)',
+        `${longTasks.length} (${ms(Math.max(0, ...longTasks.map(([, d]) => d)))})`,
+      );
+      for (const [kind, worst] of byKind) {
+        line(
+          `longest task after ${kind.toUpperCase()} (worst of ${worst.length} presses)`,
+          ms(Math.max(...worst)),
+        );
+        line(`  presses followed by a task over 50 ms`, String(worst.filter((d) => d > 50).length));
+      }
+      line('JS heap after the first quiz', kib(heaps[0]));
+      line(`JS heap after quiz ${QUIZZES}`, kib(heaps[heaps.length - 1]));
+      line('  ratio, last to first', `${(heaps[heaps.length - 1] / heaps[0]).toFixed(2)}x`);
+    }
+  } finally {
+    await stack.close();
+    await blankServer.close();
+    fs.rmSync(blank.folder, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

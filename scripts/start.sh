@@ -3,6 +3,9 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+# Runs against the local sandbox (plain http on loopback) with the development pages: a development
+# build unless asked otherwise.
+export OMBRIX_DEV_BUILD=${OMBRIX_DEV_BUILD:-1}
 bash scripts/ensureDeps.sh
 echo "building the web app"
 # The PDF renderer and the maths typesetter are copied from node_modules, not kept in git.

@@ -3,6 +3,8 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
+# The browser tests drive the development pages and handles: the test build is a development build.
+export OMBRIX_DEV_BUILD=1
 
 bash scripts/ensureDeps.sh || { echo "FAILED: installing npm packages"; exit 1; }
 OMBRIX_CHROMIUM=$(bash scripts/ensureChromium.sh) || exit 1

@@ -12,33 +12,36 @@ import {
   ROUTE_TELL_ABOUT_YOURSELF,
   ROUTE_TERM_CONDITION,
 } from '@/core/constants';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { ScreenTable } from '@/core/navigation/types';
 
-import { Account } from './accountTab/Account';
-import { DeactivateAccount } from './deactivation/DeactivateAccount';
-import { HelpDesk } from './helpdesk/HelpDesk';
 import { LandingPage } from './landing/LandingPage';
-import { Login } from './login/Login';
-import { Logout } from './logout/Logout';
-import { EditAccount } from './profile/EditAccount';
-import { SchoolUrlEntry } from './school/SchoolUrlEntry';
-import { LanguageSwitchSetting } from './settings/LanguageSwitchSetting';
-import { TellAboutYourself } from './tellAboutYourself/TellAboutYourself';
-import { About } from './terms/About';
-import { TermsAndConditions } from './terms/TermsAndConditions';
 
-// Screens of this folder by route name; the navigators draw them in place of their placeholders.
+// Screens of this folder by route name, each fetched when it first draws; the navigators draw them
+// in place of their placeholders.
 export const accountScreens: ScreenTable = {
   [ROUTE_LANDING_PAGE]: LandingPage,
-  [ROUTE_SCHOOL_URL_ENTRY]: SchoolUrlEntry,
-  [ROUTE_TELL_ABOUT_YOURSELF]: TellAboutYourself,
-  [ROUTE_TERM_CONDITION]: TermsAndConditions,
-  [ROUTE_ABOUT]: About,
-  [ROUTE_ACCOUNT]: Account,
-  [ROUTE_LANGUAGE_SWITCH_SETTING]: LanguageSwitchSetting,
-  [ROUTE_ACCOUNT_LOGOUT]: Logout,
-  [ROUTE_ACCOUNT_LOGIN]: Login,
-  [ROUTE_EDIT_ACCOUNT]: EditAccount,
-  [ROUTE_DEACTIVATE_ACCOUNT]: DeactivateAccount,
-  [ROUTE_HELPDESK]: HelpDesk,
+  [ROUTE_SCHOOL_URL_ENTRY]: lazyScreen(() =>
+    import('./school/SchoolUrlEntry').then((m) => m.SchoolUrlEntry),
+  ),
+  [ROUTE_TELL_ABOUT_YOURSELF]: lazyScreen(() =>
+    import('./tellAboutYourself/TellAboutYourself').then((m) => m.TellAboutYourself),
+  ),
+  [ROUTE_TERM_CONDITION]: lazyScreen(() =>
+    import('./terms/TermsAndConditions').then((m) => m.TermsAndConditions),
+  ),
+  [ROUTE_ABOUT]: lazyScreen(() => import('./terms/About').then((m) => m.About)),
+  [ROUTE_ACCOUNT]: lazyScreen(() => import('./accountTab/Account').then((m) => m.Account)),
+  [ROUTE_LANGUAGE_SWITCH_SETTING]: lazyScreen(() =>
+    import('./settings/LanguageSwitchSetting').then((m) => m.LanguageSwitchSetting),
+  ),
+  [ROUTE_ACCOUNT_LOGOUT]: lazyScreen(() => import('./logout/Logout').then((m) => m.Logout)),
+  [ROUTE_ACCOUNT_LOGIN]: lazyScreen(() => import('./login/Login').then((m) => m.Login)),
+  [ROUTE_EDIT_ACCOUNT]: lazyScreen(() =>
+    import('./profile/EditAccount').then((m) => m.EditAccount),
+  ),
+  [ROUTE_DEACTIVATE_ACCOUNT]: lazyScreen(() =>
+    import('./deactivation/DeactivateAccount').then((m) => m.DeactivateAccount),
+  ),
+  [ROUTE_HELPDESK]: lazyScreen(() => import('./helpdesk/HelpDesk').then((m) => m.HelpDesk)),
 };

@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { ScreenTable } from '@/core/navigation/types';
 import {
   ROUTE_CONTENT_LIST,
@@ -10,26 +11,27 @@ import {
   ROUTE_TOPIC_LIST,
 } from '@/core/constants/routes';
 
-import { ContentList } from './content/ContentList';
-import { ContentSchoolQuizList } from './content/ContentSchoolQuizList';
-import { DiscoverDetails } from './discover/DiscoverDetails';
-import { HoldingPage } from './discover/HoldingPage';
 import { homeScreens } from './home/screens';
-import { LessonViewer } from './lesson/LessonViewer';
-import { PdfViewer } from './pdf/PdfViewer';
-import { LearnTab } from './subjects/LearnTab';
-import { TopicList } from './topics/TopicList';
 
-// Screens of this folder by route name; the navigators draw them in place of their placeholders.
+// Screens of this folder by route name, each fetched when it first draws; the navigators draw them
+// in place of their placeholders.
 const learnOwnScreens: ScreenTable = {
-  [ROUTE_LEARN]: LearnTab,
-  [ROUTE_TOPIC_LIST]: TopicList,
-  [ROUTE_CONTENT_LIST]: ContentList,
-  [ROUTE_CONTENT_SCHOOL_QUIZ_LIST]: ContentSchoolQuizList,
-  [ROUTE_DISCOVER_DETAILS]: DiscoverDetails,
-  [ROUTE_HOLDING_PAGE]: HoldingPage,
-  [ROUTE_LESSON]: LessonViewer,
-  [ROUTE_PDF_VIEW]: PdfViewer,
+  [ROUTE_LEARN]: lazyScreen(() => import('./subjects/LearnTab').then((m) => m.LearnTab)),
+  [ROUTE_TOPIC_LIST]: lazyScreen(() => import('./topics/TopicList').then((m) => m.TopicList)),
+  [ROUTE_CONTENT_LIST]: lazyScreen(() =>
+    import('./content/ContentList').then((m) => m.ContentList),
+  ),
+  [ROUTE_CONTENT_SCHOOL_QUIZ_LIST]: lazyScreen(() =>
+    import('./content/ContentSchoolQuizList').then((m) => m.ContentSchoolQuizList),
+  ),
+  [ROUTE_DISCOVER_DETAILS]: lazyScreen(() =>
+    import('./discover/DiscoverDetails').then((m) => m.DiscoverDetails),
+  ),
+  [ROUTE_HOLDING_PAGE]: lazyScreen(() =>
+    import('./discover/HoldingPage').then((m) => m.HoldingPage),
+  ),
+  [ROUTE_LESSON]: lazyScreen(() => import('./lesson/LessonViewer').then((m) => m.LessonViewer)),
+  [ROUTE_PDF_VIEW]: lazyScreen(() => import('./pdf/PdfViewer').then((m) => m.PdfViewer)),
 };
 
 export const learnScreens: ScreenTable = { ...homeScreens, ...learnOwnScreens };

@@ -8,25 +8,32 @@ import {
   ROUTE_VOUCHER_REDEEM,
   ROUTE_VOUCHER_SUCCESS,
 } from '@/core/constants/routes';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { ScreenTable } from '@/core/navigation/types';
 
-import { SolvaneReportDetailScreen } from './reports/SolvaneReportDetailScreen';
-import { SolvaneReportScreen } from './reports/SolvaneReportScreen';
-import { SubjectReportScreen } from './reports/SubjectReportScreen';
-import { RewardsScreen } from './rewards/RewardsScreen';
-import { StarCollectionScreen } from './starCollection/StarCollectionScreen';
-import { VoucherListScreen } from './vouchers/VoucherListScreen';
-import { VoucherRedeemScreen } from './vouchers/VoucherRedeemScreen';
-import { VoucherSuccessScreen } from './vouchers/VoucherSuccessScreen';
-
-// Screens of this folder by route name; the navigators draw them in place of their placeholders.
+// Screens of this folder by route name, each fetched when it first draws; the navigators draw them
+// in place of their placeholders.
 export const progressScreens: ScreenTable = {
-  [ROUTE_REWARDS]: RewardsScreen,
-  [ROUTE_STAR_COLLECTION]: StarCollectionScreen,
-  [ROUTE_VOUCHER_LIST]: VoucherListScreen,
-  [ROUTE_VOUCHER_REDEEM]: VoucherRedeemScreen,
-  [ROUTE_VOUCHER_SUCCESS]: VoucherSuccessScreen,
-  [ROUTE_SOLVANE_REPORT]: SolvaneReportScreen,
-  [ROUTE_SOLVANE_REPORT_DETAIL]: SolvaneReportDetailScreen,
-  [ROUTE_SUBJECT_REPORT]: SubjectReportScreen,
+  [ROUTE_REWARDS]: lazyScreen(() => import('./rewards/RewardsScreen').then((m) => m.RewardsScreen)),
+  [ROUTE_STAR_COLLECTION]: lazyScreen(() =>
+    import('./starCollection/StarCollectionScreen').then((m) => m.StarCollectionScreen),
+  ),
+  [ROUTE_VOUCHER_LIST]: lazyScreen(() =>
+    import('./vouchers/VoucherListScreen').then((m) => m.VoucherListScreen),
+  ),
+  [ROUTE_VOUCHER_REDEEM]: lazyScreen(() =>
+    import('./vouchers/VoucherRedeemScreen').then((m) => m.VoucherRedeemScreen),
+  ),
+  [ROUTE_VOUCHER_SUCCESS]: lazyScreen(() =>
+    import('./vouchers/VoucherSuccessScreen').then((m) => m.VoucherSuccessScreen),
+  ),
+  [ROUTE_SOLVANE_REPORT]: lazyScreen(() =>
+    import('./reports/SolvaneReportScreen').then((m) => m.SolvaneReportScreen),
+  ),
+  [ROUTE_SOLVANE_REPORT_DETAIL]: lazyScreen(() =>
+    import('./reports/SolvaneReportDetailScreen').then((m) => m.SolvaneReportDetailScreen),
+  ),
+  [ROUTE_SUBJECT_REPORT]: lazyScreen(() =>
+    import('./reports/SubjectReportScreen').then((m) => m.SubjectReportScreen),
+  ),
 };

@@ -1,2 +1,1 @@
 // Development pages of this folder: one import line per page module (each calls registerDevRoute).
-import './devNavigationHandle';

@@ -6,21 +6,20 @@ import {
   ROUTE_QUIZ_REPORT_PAGE,
   ROUTE_REPORT_LAUNCHER,
 } from '@/core/constants';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { ScreenTable } from '@/core/navigation/types';
 
-import QuizLauncherScreen from './launcher/QuizLauncher';
-import LevelUpScreen from './levelUp/LevelUpPage';
-import MiniGameScreen from './miniGame/MiniGameRunner';
-import QuestionsScreen from './play/Questions';
-import ReportLauncherScreen from './report/ReportLauncher';
-import QuizReportScreen from './result/QuizReportPage';
-
-// Screens of this folder by route name; the navigators draw them in place of their placeholders.
+// Screens of this folder by route name, each fetched when it first draws; the navigators draw them
+// in place of their placeholders.
 export const quizScreens: ScreenTable = {
-  [ROUTE_QUIZ_LAUNCHER]: QuizLauncherScreen,
-  [ROUTE_QUESTIONS]: QuestionsScreen,
-  [ROUTE_GAMES]: MiniGameScreen,
-  [ROUTE_REPORT_LAUNCHER]: ReportLauncherScreen,
-  [ROUTE_QUIZ_REPORT_PAGE]: QuizReportScreen,
-  [ROUTE_QUIZ_LEVEL_UP]: LevelUpScreen,
+  [ROUTE_QUIZ_LAUNCHER]: lazyScreen(() => import('./launcher/QuizLauncher').then((m) => m.default)),
+  [ROUTE_QUESTIONS]: lazyScreen(() => import('./play/Questions').then((m) => m.default)),
+  [ROUTE_GAMES]: lazyScreen(() => import('./miniGame/MiniGameRunner').then((m) => m.default)),
+  [ROUTE_REPORT_LAUNCHER]: lazyScreen(() =>
+    import('./report/ReportLauncher').then((m) => m.default),
+  ),
+  [ROUTE_QUIZ_REPORT_PAGE]: lazyScreen(() =>
+    import('./result/QuizReportPage').then((m) => m.default),
+  ),
+  [ROUTE_QUIZ_LEVEL_UP]: lazyScreen(() => import('./levelUp/LevelUpPage').then((m) => m.default)),
 };

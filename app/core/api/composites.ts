@@ -84,6 +84,8 @@ export const isAccountless = (value: unknown): boolean => value === 1 || value =
 export interface InitAuthResult {
   prefs: UserPreferences;
   user: ApiAccount;
+  /** The service tokens it obtained (and stored), so a caller need not fetch them again. */
+  tokens: ServiceTokens;
 }
 
 /**
@@ -93,6 +95,10 @@ export interface InitAuthResult {
  */
 export async function initAuth(account: ApiAccount): Promise<InitAuthResult> {
   const api = createEndpoints();
+  // The token requests need only the account: they go out beside the preferences request, and
+  // everything after still happens in its order once both are in.
+  const fetchingTokens = getTokens(account);
+  fetchingTokens.catch(() => undefined);
   const answer = await api.getVLEPreferences(account);
   const prefs = (answer.data ?? {}) as UserPreferences;
 
@@ -115,11 +121,11 @@ export async function initAuth(account: ApiAccount): Promise<InitAuthResult> {
     school_name: account.schoolName,
   }).catch(report('Logging the sign-in failed'));
 
-  const tokens = await getTokens(account);
+  const tokens = await fetchingTokens;
   await storeServiceTokens(tokens);
 
   store.dispatch(userReducerActions.setAuth(account));
   store.dispatch(userReducerActions.setPreferences(prefs));
   store.dispatch(userReducerActions.setYear(getYearObject(userYear)));
-  return { prefs, user: account };
+  return { prefs, user: account, tokens };
 }

@@ -40,8 +40,8 @@ import {
 } from '@/core/constants';
 import { LockScreen } from '@/core/lockScreen/LockScreen';
 
-import { HomeBottomTabNavigator } from './HomeBottomTabNavigator';
 import { LandingPagePlaceholder } from './LandingPagePlaceholder';
+import { lazyScreen } from './lazyScreen';
 import { registerRouteNames } from './routeRegistry';
 import { routeScreen } from './screenRegistry';
 import { HomeBottomTabRoutes } from './tabRoutes';
@@ -84,7 +84,12 @@ export const MainStackRoutes: RouteEntry[] = [
   { name: ROUTE_QUIZ_LAUNCHER, component: routeScreen(ROUTE_QUIZ_LAUNCHER) },
   { name: ROUTE_HELPDESK, component: routeScreen(ROUTE_HELPDESK) },
   { name: ROUTE_ACCOUNT_LOGOUT, component: routeScreen(ROUTE_ACCOUNT_LOGOUT) },
-  { name: NAVIGATOR_BOTTOM_TAB_HOME, component: HomeBottomTabNavigator },
+  {
+    name: NAVIGATOR_BOTTOM_TAB_HOME,
+    component: lazyScreen(() =>
+      import('./HomeBottomTabNavigator').then((m) => m.HomeBottomTabNavigator),
+    ),
+  },
   { name: ROUTE_PDF_VIEW, component: routeScreen(ROUTE_PDF_VIEW), options: NO_SWIPE_BACK },
   { name: ROUTE_ACCOUNT_LOGIN, component: routeScreen(ROUTE_ACCOUNT_LOGIN) },
   { name: ROUTE_EDIT_ACCOUNT, component: routeScreen(ROUTE_EDIT_ACCOUNT) },

@@ -24,10 +24,13 @@ const tables = (): ScreenTable[] => [
  */
 export const routeScreen = (name: string, fallback?: React.ComponentType<any>) => {
   function RouteScreen(props: Record<string, unknown>): React.JSX.Element {
-    const table = tables().find((t) => t[name]);
-    const Screen: React.ComponentType<any> = table?.[name] ?? fallback ?? PlaceholderScreen;
+    const Screen: React.ComponentType<any> = screenFor(name) ?? fallback ?? PlaceholderScreen;
     return <Screen {...props} />;
   }
   RouteScreen.displayName = `Route(${name})`;
   return RouteScreen;
 };
+
+/** The built screen registered under a route name, if any. */
+export const screenFor = (name: string): React.ComponentType<any> | undefined =>
+  tables().find((t) => t[name])?.[name];

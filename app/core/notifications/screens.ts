@@ -1,11 +1,14 @@
 import { ROUTE_NOTIFICATIONS, ROUTE_NOTIFICATION_DETAIL } from '@/core/constants';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { ScreenTable } from '@/core/navigation/types';
 
-import { NotificationDetail } from './NotificationDetail';
-import { NotificationList } from './NotificationList';
-
-// Screens of this folder by route name; the navigators draw them in place of their placeholders.
+// Screens of this folder by route name, each fetched when it first draws; the navigators draw them
+// in place of their placeholders.
 export const notificationScreens: ScreenTable = {
-  [ROUTE_NOTIFICATIONS]: NotificationList,
-  [ROUTE_NOTIFICATION_DETAIL]: NotificationDetail,
+  [ROUTE_NOTIFICATIONS]: lazyScreen(() =>
+    import('./NotificationList').then((m) => m.NotificationList),
+  ),
+  [ROUTE_NOTIFICATION_DETAIL]: lazyScreen(() =>
+    import('./NotificationDetail').then((m) => m.NotificationDetail),
+  ),
 };

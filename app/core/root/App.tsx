@@ -26,6 +26,7 @@ import { MainStackNavigator } from '@/core/navigation/MainStackNavigator';
 import { MaintenanceNavigator } from '@/core/navigation/MaintenanceNavigator';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { goToTabAction } from '@/core/navigation/openRoute';
+import { preloadScreens } from '@/core/navigation/preloadScreens';
 import type { SignInData } from '@/core/navigation/types';
 import { getActivatedRemoteConfigs } from '@/core/remoteConfig';
 import { AppCacheHandler, STORAGE_KEYS, appStorage } from '@/core/storage';
@@ -334,20 +335,23 @@ export class AppRoot extends React.Component<Props, State> {
       await this._setProgress(true);
       return;
     }
+    // A restored pupil lands on the home tab: its code comes in while the restoration runs.
+    preloadScreens([NAVIGATOR_BOTTOM_TAB_HOME, ROUTE_HOME]);
     try {
       if (cachedPrefs) {
         await this.handleProcessAuth(account, cachedPrefs);
       } else {
-        const { prefs } = await ApiClient.call().initAuth(account);
+        const { prefs, tokens } = await ApiClient.call().initAuth(account);
         await AppCacheHandler.setUserPreferences({ data: prefs });
-        await this.handleProcessAuth(account, prefs);
+        // initAuth has just obtained the service tokens: they are not fetched a second time.
+        await this.handleProcessAuth(account, prefs, tokens);
       }
     } catch (error) {
       await this.handleRemoteCallsError(error as ApiError);
     }
   }
 
-  async handleProcessAuth(user: User, prefs: Preferences): Promise<void> {
+  async handleProcessAuth(user: User, prefs: Preferences, known?: ServiceTokens): Promise<void> {
     await this.setUser(user, prefs);
     setSession(user).catch(() => undefined);
     await this._setProgress();
@@ -360,7 +364,7 @@ export class AppRoot extends React.Component<Props, State> {
     }).catch(() => undefined);
     await this._setProgress();
 
-    const tokens = await ApiClient.call().getTokens(user);
+    const tokens = known ?? (await ApiClient.call().getTokens(user));
     // The stars call must go out with this pupil's token, not one left from an earlier launch.
     await storeServiceTokens(tokens);
     const cached = await handleCachingStarsCollection((found, stars) =>

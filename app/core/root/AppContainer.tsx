@@ -6,9 +6,10 @@ import { store } from '@/core/store';
 import { AlertHost } from '@/platform/alerts';
 import { useAppFonts } from '@/ui/fonts';
 
+import '@/quiz/devNavigationHandle';
+
 import { App, swallowHardwareBack } from './App';
-import './devPages';
-import { currentDevRoute } from './devRoutes';
+import { currentDevRouteName, loadDevRoute } from './devRoutes';
 import { setUpQuizEngine } from './engineSetup';
 import { typography } from './typography';
 
@@ -23,12 +24,19 @@ export default function AppContainer(): React.JSX.Element {
   useEffect(() => swallowHardwareBack(), []);
   // Nothing draws text before the app's fonts are in, so no screen flashes in the system font.
   const fontsReady = useAppFonts();
-  const [DevPage] = useState(currentDevRoute);
+  // The dev page the address asks for: undefined while its code loads, null for the app itself.
+  const [devRouteName] = useState(currentDevRouteName);
+  const [DevPage, setDevPage] = useState<(() => React.JSX.Element) | null | undefined>(
+    devRouteName ? undefined : null,
+  );
+  useEffect(() => {
+    if (devRouteName) void loadDevRoute(devRouteName).then((found) => setDevPage(() => found));
+  }, [devRouteName]);
   return (
     <Provider store={store}>
       {/* The loading screen draws inside the safe area too, before the app's own provider mounts. */}
       <SafeAreaProvider>
-        {!fontsReady ? null : DevPage ? <DevPage /> : <App />}
+        {!fontsReady || DevPage === undefined ? null : DevPage ? <DevPage /> : <App />}
         <AlertHost />
       </SafeAreaProvider>
     </Provider>

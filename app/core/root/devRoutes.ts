@@ -4,7 +4,9 @@ import { Platform } from 'react-native';
 
 /**
  * Development-only pages (artwork gallery and the like), reachable in the browser build at
- * "/__dev/<name>" when the build setting `devBuild` is on. Screens register themselves here.
+ * "/__dev/<name>" when the build setting `devBuild` is on. Screens register themselves here when
+ * `./devPages` is loaded, which happens only on such an address; a release build leaves that
+ * module out altogether (see metro.config.js).
  */
 export const DEV_ROUTES: Record<string, () => React.JSX.Element> = {};
 
@@ -15,9 +17,15 @@ export const registerDevRoute = (name: string, page: () => React.JSX.Element): v
 const devBuildEnabled = (): boolean =>
   Boolean((Constants.expoConfig?.extra as { devBuild?: boolean } | undefined)?.devBuild);
 
-/** The dev page the browser's address asks for, or null. */
-export const currentDevRoute = (): (() => React.JSX.Element) | null => {
+/** The name of the dev page the browser's address asks for, or null. */
+export const currentDevRouteName = (): string | null => {
   if (Platform.OS !== 'web' || !devBuildEnabled() || typeof window === 'undefined') return null;
   const match = /^\/__dev\/([\w-]+)\/?$/.exec(window.location.pathname);
-  return match ? (DEV_ROUTES[match[1]] ?? null) : null;
+  return match ? match[1] : null;
+};
+
+/** Loads the dev pages and hands back the one named, or null when there is none by that name. */
+export const loadDevRoute = async (name: string): Promise<(() => React.JSX.Element) | null> => {
+  await import('./devPages');
+  return DEV_ROUTES[name] ?? null;
 };

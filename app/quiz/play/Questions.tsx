@@ -22,6 +22,7 @@ import type { QuizRecord, QuizResultReport } from '@/quiz/engine';
 import type { QuizNavigation, QuizRoute } from '@/quiz/shared/navigation';
 import { showAlert } from '@/platform/alerts';
 import { crashReporting } from '@/platform/crashReporting';
+import '@/quiz/engineBindings';
 import { storage } from '@/platform/storage';
 import { t } from '@/ui/i18n';
 import { images } from '@/ui/images';

@@ -1,5 +1,5 @@
 import { decode } from 'html-entities';
-import { htmlToMarkup } from 'velquin';
+import { htmlToMarkup } from 'velquin/markup';
 
 /** A question text as markup: entities decoded, line breaks kept, HTML converted. */
 export const formatQuestionText = (text: unknown): string =>

@@ -18,6 +18,17 @@ export const APP_FONTS: Readonly<Record<string, number>> = Object.freeze({
   [Fonts.QUICKSAND_BOLD]: Quicksand_700Bold,
 });
 
+let loading: Promise<void> | undefined;
+
+/**
+ * Starts fetching the app's fonts; the entry calls it before any other work, and a caller while
+ * that is under way shares it. Once settled, the next call asks again (loaded fonts answer at once).
+ */
+export const preloadAppFonts = (): Promise<void> =>
+  (loading ??= loadAsync(APP_FONTS).finally(() => {
+    loading = undefined;
+  }));
+
 /**
  * Loads the app's fonts; true once they are ready. A failed load also answers true: the app then
  * draws in the system font rather than staying blank.
@@ -26,7 +37,7 @@ export function useAppFonts(): boolean {
   const [ready, setReady] = useState(() => Object.keys(APP_FONTS).every((name) => isLoaded(name)));
   useEffect(() => {
     let mounted = true;
-    loadAsync(APP_FONTS).then(
+    preloadAppFonts().then(
       () => {
         if (mounted) setReady(true);
       },

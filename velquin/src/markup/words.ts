@@ -1,4 +1,4 @@
-import Graphemer from 'graphemer';
+import { splitGraphemes } from './graphemes';
 
 const SIMPLE_TEXT = /^[\x20-\x7E\u00C0-\u017E]*$/;
 const SEPARATOR = /([^A-Za-z0-9_'\u00C0-\u017E-])/;
@@ -9,7 +9,6 @@ const COUNTED_WORD = /^[\p{L}\p{M}\p{N}_'-]+$/u;
 const CACHE_LIMIT = 500;
 const pieceCache = new Map<string, string[]>();
 const countCache = new Map<string, number>();
-const graphemer = new Graphemer();
 
 const remember = <T>(cache: Map<string, T>, key: string, value: T): T => {
   if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
@@ -21,7 +20,7 @@ function split(text: string): string[] {
   if (SIMPLE_TEXT.test(text)) return text.split(SEPARATOR).filter(Boolean);
   const pieces: string[] = [];
   let run = '';
-  for (const cluster of graphemer.splitGraphemes(text)) {
+  for (const cluster of splitGraphemes(text)) {
     if (WORD_CLUSTER.test(cluster)) {
       run += cluster;
       continue;

@@ -10,6 +10,7 @@ import QuizRunner, {
 } from 'velquin';
 
 import { crashReporting } from '@/platform/crashReporting';
+import '@/quiz/engineBindings';
 import { registerDevRoute } from '@/core/root/devRoutes';
 import { LOCALE_EN, LOCALE_MS, i18n, useLocale } from '@/ui/i18n';
 import { images } from '@/ui/images';

@@ -10,6 +10,7 @@ import {
 } from 'velquin';
 
 import { registerDevRoute } from '@/core/root/devRoutes';
+import '@/quiz/engineBindings';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { LOCALE_EN, LOCALE_MS, i18n, useLocale } from '@/ui/i18n';
 import { images } from '@/ui/images';
