@@ -29,6 +29,8 @@ module.exports = {
         '<rootDir>/scripts/**/__tests__/**/*.test.ts',
       ],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // content-disposition (of the static file server) ships as an ES module only.
+      transformIgnorePatterns: ['node_modules/(?!content-disposition/)'],
       moduleNameMapper,
     },
   ],

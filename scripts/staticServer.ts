@@ -1,31 +1,8 @@
-import fs from 'node:fs';
-import http from 'node:http';
+import compress from '@fastify/compress';
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
 import path from 'node:path';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.mp3': 'audio/mpeg',
-  '.wav': 'audio/wav',
-  '.mp4': 'video/mp4',
-  '.pdf': 'application/pdf',
-  '.txt': 'text/plain; charset=utf-8',
-};
+import zlib from 'node:zlib';
 
 export interface StaticServerOptions {
   root: string;
@@ -40,64 +17,74 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-/** Serves the web build with a fallback to index.html, so app routes and the OAuth callback load the app. */
-export function startStaticServer(options: StaticServerOptions): Promise<StaticServer> {
+const YEAR = 'public, max-age=31536000, immutable';
+const NEVER = 'no-store';
+// Files the export does not name by content (metadata, the PDF and maths pages) are revalidated.
+const REVALIDATE = 'no-cache';
+
+// The export names these files by their content hash, so a changed file has a new address.
+const HASHED_FOLDERS = ['/_expo/', '/assets/'];
+const PAGES_NEVER_CACHED = new Set(['index.html', path.join('oauth', 'callback.html')]);
+
+/** The cache-control a file of the build is sent with, by its path relative to the build folder. */
+export const cacheControlFor = (relative: string): string => {
+  const address = `/${relative.split(path.sep).join('/')}`;
+  if (PAGES_NEVER_CACHED.has(relative)) return NEVER;
+  if (HASHED_FOLDERS.some((folder) => address.startsWith(folder))) return YEAR;
+  return REVALIDATE;
+};
+
+/**
+ * Serves the web build as a host would: brotli or gzip, hashed files cached for a year, the index
+ * page and the sign-in callback never cached, and the index page for every other address so app
+ * routes load the app.
+ */
+export async function startStaticServer(options: StaticServerOptions): Promise<StaticServer> {
   const root = path.resolve(options.root);
   const host = options.host ?? '127.0.0.1';
-  const index = path.join(root, 'index.html');
+  const app = Fastify({ forceCloseConnections: true });
 
-  const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://local');
-    if (url.pathname === '/remote-config' && options.remoteConfigOrigin) {
-      const upstream = http.get(`${options.remoteConfigOrigin}/remote-config`, (answer) => {
-        res.writeHead(answer.statusCode ?? 502, {
-          'content-type': answer.headers['content-type'] ?? 'application/json',
-          'cache-control': 'no-store',
-        });
-        answer.pipe(res);
-      });
-      upstream.on('error', () => {
-        res.writeHead(502, { 'content-type': 'application/json' });
-        res.end(JSON.stringify({ error: 'remote configuration unreachable' }));
-      });
-      return;
+  await app.register(compress, {
+    encodings: ['br', 'gzip'],
+    // Quality 5 keeps on-the-fly brotli of the 3 MB bundle near 100 ms at close to the best size.
+    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } },
+  });
+  await app.register(fastifyStatic, {
+    root,
+    cacheControl: false,
+    setHeaders: (reply, file) => {
+      reply.header('cache-control', cacheControlFor(path.relative(root, file)));
+    },
+  });
+
+  app.get('/remote-config', async (_request, reply) => {
+    reply.header('cache-control', NEVER);
+    if (!options.remoteConfigOrigin) {
+      return reply.code(404).send({ error: 'no remote configuration source' });
     }
-
-    let file: string;
     try {
-      file = path.join(root, decodeURIComponent(url.pathname));
+      const answer = await fetch(`${options.remoteConfigOrigin}/remote-config`);
+      return reply
+        .code(answer.status)
+        .type(answer.headers.get('content-type') ?? 'application/json')
+        .send(Buffer.from(await answer.arrayBuffer()));
     } catch {
-      res.writeHead(400).end();
-      return;
+      return reply.code(502).send({ error: 'remote configuration unreachable' });
     }
-    // Never serve outside the build folder.
-    if (file !== root && !file.startsWith(root + path.sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    fs.stat(file, (err, stat) => {
-      const target = !err && stat.isFile() ? file : index;
-      const type = TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream';
-      const headers: Record<string, string> = { 'content-type': type };
-      if (target === index) headers['cache-control'] = 'no-store';
-      res.writeHead(200, headers);
-      fs.createReadStream(target).pipe(res);
-    });
   });
 
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : options.port;
-      resolve({
-        url: `http://${host}:${port}`,
-        close: () =>
-          new Promise<void>((done) => {
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
-      });
-    });
+  app.setNotFoundHandler((request, reply) => {
+    const address = request.url.split('?')[0];
+    const isPage = request.method === 'GET' || request.method === 'HEAD';
+    // A missing hashed file is a stale build's, and the index page in its place would not run.
+    if (!isPage || HASHED_FOLDERS.some((folder) => address.startsWith(folder))) {
+      return reply.code(404).header('cache-control', NEVER).send({ error: 'not found' });
+    }
+    return reply.code(200).sendFile('index.html');
   });
+
+  await app.listen({ host, port: options.port ?? 0 });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  return { url: `http://${host}:${port}`, close: () => app.close() };
 }
