@@ -64,6 +64,9 @@ const withMathsAssets: ConfigPlugin = (start) => {
   });
 };
 
+// Web origins whose addresses open the app (the app's linking prefixes name the same).
+const APP_LINK_HOSTS = ['lumora.ombrix.app', 'pre.lumora.ombrix.app', 'dev.lumora.ombrix.app'];
+
 const config: ExpoConfig = {
   name: 'Lumora',
   slug: 'ombrix',
@@ -71,10 +74,40 @@ const config: ExpoConfig = {
   scheme: ['ombrix', 'com.tarnwell.play'],
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.tarnwell.play' },
-  ios: { bundleIdentifier: 'com.tarnwell.play', supportsTablet: false },
+  android: {
+    package: 'com.tarnwell.play',
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: APP_LINK_HOSTS.map((host) => ({ scheme: 'https', host })),
+      },
+    ],
+    // The PDF reader asks for these three before it saves a document; the engine buzzes on a pick.
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.VIBRATE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+    ],
+    // The template's overlay permission serves only development tools; the app neither records
+    // sound nor changes the audio mode.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.MODIFY_AUDIO_SETTINGS',
+    ],
+  },
+  ios: {
+    bundleIdentifier: 'com.tarnwell.play',
+    supportsTablet: false,
+    associatedDomains: APP_LINK_HOSTS.map((host) => `applinks:${host}`),
+  },
   web: { bundler: 'metro', output: 'single', name: 'Lumora', shortName: 'Lumora' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-web-browser'],
+  // Secrets are kept without biometrics, so the app asks for no Face ID.
+  plugins: ['expo-font', ['expo-secure-store', { faceIDPermission: false }], 'expo-web-browser'],
   extra: {
     clientId: env('OMBRIX_CLIENT_ID', 'ombrix-dev-client'),
     clientSecret: env('OMBRIX_CLIENT_SECRET', 'ombrix-dev-secret'),

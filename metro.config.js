@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,10 +10,14 @@ config.resolver.assetExts.push('html');
 // its bundle at all.
 const devBuild = process.env.OMBRIX_DEV_BUILD === '1';
 const DEV_PAGES_ENTRY = /[\\/]app[\\/]core[\\/]root[\\/]devRoutes\.ts$/;
+// The icon package's index pulls in every family's font and glyph map; the app's own index
+// names the families it uses.
+const ICON_FAMILIES = path.join(__dirname, 'app', 'platform', 'iconFonts.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!devBuild && moduleName === './devPages' && DEV_PAGES_ENTRY.test(context.originModulePath)) {
     return { type: 'empty' };
   }
+  if (moduleName === '@expo/vector-icons') return { type: 'sourceFile', filePath: ICON_FAMILIES };
   return context.resolveRequest(context, moduleName, platform);
 };
 
@@ -30,4 +35,5 @@ config.cacheVersion = Object.keys(process.env)
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
 module.exports = config;
