@@ -10,6 +10,19 @@ const moduleNameMapper = {
   '^velquin/(.*)$': '<rootDir>/velquin/src/$1',
 };
 
+const TRANSFORM_IGNORE = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs/toolkit|redux|immer|reselect|i18n-js|idb-keyval)',
+];
+
+// Tests of the code that differs on phones: the platform layer, the engine's media pages, the
+// mini-games' sound cache and the PDF reader.
+const PHONE_PATH_TESTS = [
+  '<rootDir>/app/platform/**/__tests__/**/*.test.ts?(x)',
+  '<rootDir>/velquin/src/media/**/__tests__/**/*.test.ts?(x)',
+  '<rootDir>/app/quiz/miniGame/**/__tests__/**/*.test.ts?(x)',
+  '<rootDir>/app/learn/pdf/**/__tests__/**/*.test.ts?(x)',
+];
+
 module.exports = {
   projects: [
     {
@@ -18,9 +31,17 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/sandbox/', '/scripts/'],
       setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
       moduleNameMapper,
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs/toolkit|redux|immer|reselect|i18n-js|idb-keyval)',
-      ],
+      transformIgnorePatterns: TRANSFORM_IGNORE,
+    },
+    {
+      // The phone-only paths once more as Android resolves them (`.android`/`.native` forks,
+      // Platform.OS "android"); the project above runs them as iOS does.
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: PHONE_PATH_TESTS,
+      setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
+      moduleNameMapper,
+      transformIgnorePatterns: TRANSFORM_IGNORE,
     },
     {
       // The sandbox and the scripts are Node programs: plain Node globals, no React Native set-up.

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Runs every test: type check, lint, text tables, unit tests, web build, end-to-end tests.
+# Runs every test: type check, lint, text tables, unit tests (also under the Android preset), web
+# build, the Android and iOS bundles, the native projects' checks, end-to-end tests.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
@@ -27,8 +28,12 @@ step "lint" bash -c "npx eslint . --max-warnings 0 && npx prettier --check . --l
 if [ -f scripts/checkTranslations.ts ]; then
   step "translation tables" npx tsx scripts/checkTranslations.ts
 fi
-step "unit tests" npx jest --ci
+step "unit tests" npx jest --ci --selectProjects app node
+step "unit tests, Android preset" npx jest --ci --selectProjects android
 step "page assets" bash -c "npx tsx scripts/copyPdfAssets.ts && npx tsx scripts/copyMaths.ts"
 step "web build" npx expo export --platform web --output-dir dist
+step "Android and iOS bundles" npx tsx scripts/checkPhoneBundles.ts
+step "Android project (prebuild in a temporary copy)" npx tsx scripts/checkPrebuild.ts android
+step "iOS project (prebuild in a temporary copy)" npx tsx scripts/checkPrebuild.ts ios
 step "end-to-end tests" node --import tsx --test --test-concurrency=1 e2e/*.test.ts
 echo "all tests passed"

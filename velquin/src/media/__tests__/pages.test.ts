@@ -1,5 +1,13 @@
 import { configureEnginePlatform } from '../../platform';
-import { mathMLHtml, pageSource, svgHtml, svgOfDataAddress } from '../pages';
+import {
+  audioHtml,
+  iframeHtml,
+  mathMLHtml,
+  pageSource,
+  svgHtml,
+  svgOfDataAddress,
+  videoHtml,
+} from '../pages';
 
 const SVG = '<svg xmlns="http://www.w3.org/2000/svg"><text>½ café</text></svg>';
 const base64 = (text: string) =>
@@ -40,5 +48,43 @@ describe('web view pages', () => {
       html: '<p>x</p>',
       baseUrl: 'file:///android_asset/maths/',
     });
+  });
+});
+
+// The media tiles' pages on the phone, where the web view runs whatever the page holds: outside
+// addresses and types must not become markup or script.
+const HOSTILE = 'javascript:alert(1)';
+const BREAKOUT = 'https://cdn.example.my/a.mp3"><script>alert(1)</script>';
+
+describe('media pages', () => {
+  it.each([
+    ['audio', (url: string) => audioHtml({ url, mime_type: 'audio/mpeg' }, 'No audio', 60)],
+    [
+      'video',
+      (url: string) =>
+        videoHtml({ url, mime_type: 'video/mp4', width: 320, height: 180 }, 'No video'),
+    ],
+    ['embed', (url: string) => iframeHtml({ url: `youtube::${url}`, width: 320, height: 180 })],
+  ])(
+    '%s: plays an https address, nothing for a script address, no markup from a quote',
+    (_k, html) => {
+      expect(html('https://cdn.example.my/a.mp3')).toContain('src="https://cdn.example.my/a.mp3"');
+      expect(html(HOSTILE)).toContain('src=""');
+      expect(html(HOSTILE)).not.toContain('javascript:');
+      const broken = html(BREAKOUT);
+      expect(broken).not.toContain('<script>alert');
+      expect(broken).toContain('&#34;&#62;&#60;script&#62;');
+    },
+  );
+
+  it('keeps a media type only when it is one, and escapes the not-supported text', () => {
+    const page = audioHtml(
+      { url: 'https://cdn.example.my/a.mp3', mime_type: 'audio/mpeg" onerror="alert(1)' },
+      '<b>No audio</b>',
+      60,
+    );
+    expect(page).toContain('type=""');
+    expect(page).not.toContain('onerror');
+    expect(page).toContain('&#60;b&#62;No audio&#60;/b&#62;');
   });
 });
