@@ -12,6 +12,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startSandbox } from '../sandbox/server';
+import { compressBuild } from './compressBuild';
 import { startStaticServer } from './staticServer';
 
 const ROOT = path.join(__dirname, '..');
@@ -187,6 +188,7 @@ async function main(): Promise<void> {
     const blankFolder = path.join(scratch, 'blank');
     fs.mkdirSync(blankFolder);
     const blankDist = buildBlankApp(blankFolder);
+    await compressBuild(blankDist);
     const appServer = await startStaticServer({
       root: DIST,
       remoteConfigOrigin: sandbox.origins.remoteConfig,

@@ -12,4 +12,5 @@ echo "building the web app"
 npx tsx scripts/copyPdfAssets.ts
 npx tsx scripts/copyMaths.ts
 npx expo export --platform web --output-dir dist
+npx tsx scripts/compressBuild.ts dist
 exec node --import tsx scripts/start.ts

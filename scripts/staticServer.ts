@@ -35,9 +35,10 @@ export const cacheControlFor = (relative: string): string => {
 };
 
 /**
- * Serves the web build as a host would: brotli or gzip, hashed files cached for a year, the index
- * page and the sign-in callback never cached, and the index page for every other address so app
- * routes load the app.
+ * Serves the web build as a host would: brotli or gzip (a file's brotli copy where the build has
+ * one, else compressed on the fly), hashed files cached for a year, the index page and the
+ * sign-in callback never cached, and the index page for every other address so app routes load
+ * the app.
  */
 export async function startStaticServer(options: StaticServerOptions): Promise<StaticServer> {
   const root = path.resolve(options.root);
@@ -52,6 +53,8 @@ export async function startStaticServer(options: StaticServerOptions): Promise<S
   await app.register(fastifyStatic, {
     root,
     cacheControl: false,
+    // Brotli copies the build step wrote (scripts/compressBuild.ts) go out as they are.
+    preCompressed: true,
     setHeaders: (reply, file) => {
       reply.header('cache-control', cacheControlFor(path.relative(root, file)));
     },

@@ -31,7 +31,7 @@ fi
 step "unit tests" npx jest --ci --selectProjects app node
 step "unit tests, Android preset" npx jest --ci --selectProjects android
 step "page assets" bash -c "npx tsx scripts/copyPdfAssets.ts && npx tsx scripts/copyMaths.ts"
-step "web build" npx expo export --platform web --output-dir dist
+step "web build" bash -c "npx expo export --platform web --output-dir dist && npx tsx scripts/compressBuild.ts dist"
 step "Android and iOS bundles" npx tsx scripts/checkPhoneBundles.ts
 step "Android project (prebuild in a temporary copy)" npx tsx scripts/checkPrebuild.ts android
 step "iOS project (prebuild in a temporary copy)" npx tsx scripts/checkPrebuild.ts ios

@@ -12,6 +12,7 @@ const FILES: Record<string, string> = {
   'index.html':
     '<!doctype html><div id="root"></div><script src="/_expo/static/js/web/index-1a2b.js"></script>',
   '_expo/static/js/web/index-1a2b.js': BUNDLE,
+  '_expo/static/js/web/chunk-3c4d.js': BUNDLE,
   'assets/app/assets/images/logo.9f8e.webp': 'RIFF-not-really-a-picture',
   'oauth/callback.html': '<!doctype html><p>Signing you in</p>',
   'pdf/viewer.html': '<!doctype html><p>viewer</p>',
@@ -59,6 +60,11 @@ beforeAll(async () => {
     fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
     fs.writeFileSync(path.join(root, name), text);
   }
+  // The build step's brotli copy of one of the two scripts.
+  fs.writeFileSync(
+    path.join(root, '_expo/static/js/web/index-1a2b.js.br'),
+    zlib.brotliCompressSync(BUNDLE),
+  );
   fs.writeFileSync(path.join(root, '..', 'ombrix-outside-the-build.txt'), 'secret');
   upstream = http.createServer((request, response) => {
     response.writeHead(200, { 'content-type': 'application/json' });
@@ -79,20 +85,25 @@ afterAll(async () => {
 
 describe('the web build server', () => {
   it.each([
-    ['br, gzip', 'br'],
-    ['gzip, deflate', 'gzip'],
+    ['its brotli copy', 'index-1a2b.js', 'br, gzip', 'br', true],
+    ['gzip made on the fly', 'index-1a2b.js', 'gzip, deflate', 'gzip', false],
+    ['brotli made on the fly', 'chunk-3c4d.js', 'br, gzip', 'br', false],
   ])(
-    'sends the bundle compressed (accepting %s gives %s) and cached for a year',
-    async (accept, encoding) => {
-      const answer = await get(server.url, '/_expo/static/js/web/index-1a2b.js', {
+    'sends the bundle compressed (%s) and cached for a year',
+    async (_how, name, accept, encoding, fromCopy) => {
+      const answer = await get(server.url, `/_expo/static/js/web/${name}`, {
         'accept-encoding': accept,
       });
       expect(answer.status).toBe(200);
       expect(answer.headers['content-encoding']).toBe(encoding);
-      expect(answer.body.length).toBeLessThan(BUNDLE.length / 10);
-      expect(decoded(answer)).toBe(BUNDLE);
       expect(answer.headers['content-type']).toMatch(/javascript/);
       expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(answer.body.length).toBeLessThan(BUNDLE.length / 10);
+      expect(decoded(answer)).toBe(BUNDLE);
+      const copy = path.join(root, '_expo/static/js/web', `${name}.br`);
+      if (fs.existsSync(copy) && encoding === 'br') {
+        expect(answer.body.equals(fs.readFileSync(copy))).toBe(true);
+      }
     },
   );
 
