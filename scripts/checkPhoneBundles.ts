@@ -3,10 +3,11 @@
 // each carries the icon fonts of the families the app's code draws with and no others.
 //
 //   npx tsx scripts/checkPhoneBundles.ts
-import { execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { promisify } from 'node:util';
 
 const ROOT = path.join(__dirname, '..');
 const SOURCES = ['app', path.join('velquin', 'src')];
@@ -42,17 +43,25 @@ interface AssetEntry {
   type: string;
 }
 
-function exportBundle(platform: 'android' | 'ios', output: string): AssetEntry[] {
+const run = promisify(execFile);
+
+/** One platform's export; rejects with the bundler's output when it fails. */
+async function exportBundle(platform: 'android' | 'ios', output: string): Promise<AssetEntry[]> {
   const started = Date.now();
-  execFileSync(
-    path.join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', platform, '--output-dir', output, '--dump-assetmap'],
-    {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'pipe'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    },
-  );
+  try {
+    await run(
+      path.join(ROOT, 'node_modules', '.bin', 'expo'),
+      ['export', '--platform', platform, '--output-dir', output, '--dump-assetmap'],
+      {
+        cwd: ROOT,
+        maxBuffer: 64 * 1024 * 1024,
+        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      },
+    );
+  } catch (error) {
+    const said = (error as { stderr?: string; stdout?: string }).stderr ?? '';
+    throw new Error(`${platform}: the export failed\n${said}`);
+  }
   const folder = path.join(output, '_expo', 'static', 'js', platform);
   const bundles = fs.readdirSync(folder).filter((name) => name.endsWith('.hbc'));
   if (bundles.length === 0) throw new Error(`${platform}: the export wrote no Hermes bundle`);
@@ -77,8 +86,20 @@ async function main(): Promise<void> {
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'ombrix-phone-bundles-'));
   const failures: string[] = [];
   try {
-    for (const platform of ['android', 'ios'] as const) {
-      const fonts = iconFonts(exportBundle(platform, path.join(scratch, platform)));
+    // The two exports run side by side: each is one bundler process.
+    const platforms = ['android', 'ios'] as const;
+    const exports = await Promise.allSettled(
+      platforms.map((platform) => exportBundle(platform, path.join(scratch, platform))),
+    );
+    for (const [at, platform] of platforms.entries()) {
+      const result = exports[at];
+      if (result.status === 'rejected') {
+        failures.push(
+          String(result.reason instanceof Error ? result.reason.message : result.reason),
+        );
+        continue;
+      }
+      const fonts = iconFonts(result.value);
       const extra = fonts.filter((font) => !used.some((family) => font.split('_')[0] === family));
       const missing = used.filter((family) => !fonts.some((font) => font.split('_')[0] === family));
       if (extra.length || missing.length) {
@@ -98,7 +119,6 @@ async function main(): Promise<void> {
 }
 
 main().catch((error) => {
-  const output = (error as { stderr?: Buffer }).stderr?.toString();
-  process.stderr.write(`${output ?? ''}${error instanceof Error ? error.message : error}\n`);
+  process.stderr.write(`${error instanceof Error ? error.message : error}\n`);
   process.exit(1);
 });
