@@ -67,6 +67,28 @@ const withMathsAssets: ConfigPlugin = (start) => {
 // Web origins whose addresses open the app (the app's linking prefixes name the same).
 const APP_LINK_HOSTS = ['lumora.ombrix.app', 'pre.lumora.ombrix.app', 'dev.lumora.ombrix.app'];
 
+// The PDF reader page (public/pdf; scripts/copyPdfAssets.ts adds the renderer from node_modules)
+// goes among the Android app's assets, where the app opens it at file:///android_asset/pdf/.
+const PDF_READER = path.join(__dirname, 'public', 'pdf');
+const withPdfReaderAssets: ConfigPlugin = (start) =>
+  withDangerousMod(start, [
+    'android',
+    async (mod) => {
+      if (!fs.existsSync(path.join(PDF_READER, 'pdf.min.js.txt')))
+        throw new Error(
+          'public/pdf has no renderer: run `npx tsx scripts/copyPdfAssets.ts` before prebuild',
+        );
+      fs.cpSync(
+        PDF_READER,
+        path.join(mod.modRequest.platformProjectRoot, 'app/src/main/assets/pdf'),
+        {
+          recursive: true,
+        },
+      );
+      return mod;
+    },
+  ]);
+
 const config: ExpoConfig = {
   name: 'Lumora',
   slug: 'ombrix',
@@ -125,4 +147,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default withMathsAssets(config);
+export default withPdfReaderAssets(withMathsAssets(config));

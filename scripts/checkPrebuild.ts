@@ -34,6 +34,16 @@ const ANDROID_PERMISSIONS = [
 
 type Platform = 'android' | 'ios';
 
+const PAGE_FOLDERS = [path.join('public', 'pdf'), path.join('public', 'maths')];
+// The local pages the app opens at file:///android_asset/ and the scripts they load.
+const ANDROID_PAGE_ASSETS = [
+  'pdf/viewer.html',
+  'pdf/pdf.min.js.txt',
+  'pdf/pdf.worker.min.js.txt',
+  'maths/mathjax/tex-mml-svg.js',
+  'maths/purify.min.js',
+];
+
 const failures: string[] = [];
 function check(what: string, ok: boolean, detail = ''): void {
   console.log(`${ok ? 'ok' : 'FAILED'}  ${what}${ok || !detail ? '' : `: ${detail}`}`);
@@ -59,6 +69,10 @@ function copyProject(into: string): void {
   for (const name of listed) {
     fs.mkdirSync(path.dirname(path.join(into, name)), { recursive: true });
     fs.copyFileSync(path.join(ROOT, name), path.join(into, name));
+  }
+  // The page scripts copied from node_modules before a build are not in git; the project ships them.
+  for (const folder of PAGE_FOLDERS) {
+    fs.cpSync(path.join(ROOT, folder), path.join(into, folder), { recursive: true });
   }
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(into, 'node_modules'), 'dir');
 }
@@ -136,6 +150,16 @@ async function checkAndroid(project: string): Promise<void> {
     show(linkHosts),
   );
 
+  const assets = path.join(project, 'android', 'app', 'src', 'main', 'assets');
+  const missingPages = ANDROID_PAGE_ASSETS.filter(
+    (file) => !fs.existsSync(path.join(assets, file)),
+  );
+  check(
+    'the PDF reader and maths pages are among the assets',
+    missingPages.length === 0,
+    `missing ${show(missingPages)}`,
+  );
+
   const orientation = attribute(activity, 'android:screenOrientation');
   check('portrait', orientation === 'portrait', String(orientation));
 
@@ -187,6 +211,19 @@ function checkIos(project: string): void {
     ),
     show(domains),
   );
+
+  const mathsShipped =
+    fs.existsSync(path.join(folder, 'maths', 'mathjax', 'tex-mml-svg.js')) &&
+    fs.existsSync(path.join(folder, 'maths', 'purify.min.js')) &&
+    pbxproj
+      .split('\n')
+      .some(
+        (line) =>
+          line.includes('isa = PBXFileReference') &&
+          /path = "?maths"?;/.test(line) &&
+          line.includes('lastKnownFileType = folder'),
+      );
+  check('the maths pages are a folder of the app bundle', mathsShipped);
 
   const orientations = (info.UISupportedInterfaceOrientations as string[] | undefined) ?? [];
   check(
