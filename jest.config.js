@@ -28,7 +28,15 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/sandbox/', '/scripts/'],
+      // "*.android.test.ts" files are about Android alone and run in the project below.
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '/e2e/',
+        '/dist/',
+        '/sandbox/',
+        '/scripts/',
+        '\\.android\\.test\\.tsx?$',
+      ],
       setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
       moduleNameMapper,
       transformIgnorePatterns: TRANSFORM_IGNORE,

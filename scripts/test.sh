@@ -28,9 +28,10 @@ step "lint" bash -c "npx eslint . --max-warnings 0 && npx prettier --check . --l
 if [ -f scripts/checkTranslations.ts ]; then
   step "translation tables" npx tsx scripts/checkTranslations.ts
 fi
+# The page scripts come first: the Android tests run the formula pages with their sanitiser.
+step "page assets" bash -c "npx tsx scripts/copyPdfAssets.ts && npx tsx scripts/copyMaths.ts"
 step "unit tests" npx jest --ci --selectProjects app node
 step "unit tests, Android preset" npx jest --ci --selectProjects android
-step "page assets" bash -c "npx tsx scripts/copyPdfAssets.ts && npx tsx scripts/copyMaths.ts"
 step "web build" bash -c "npx expo export --platform web --output-dir dist && npx tsx scripts/compressBuild.ts dist"
 step "Android and iOS bundles" npx tsx scripts/checkPhoneBundles.ts
 step "Android project (prebuild in a temporary copy)" npx tsx scripts/checkPrebuild.ts android
