@@ -16,6 +16,7 @@ import {
 } from './harness';
 import {
   finishFromHeader,
+  goOffline,
   openRoute,
   queuedAttempts,
   restoredPupil,
@@ -60,7 +61,7 @@ for (const [fault, label] of [
       await setAppRequestTimeout(page, 2000);
       await failNext(stack, { ...ATTEMPT, mode: 'hang' });
     }
-    if (fault === 'offline') await context.setOffline(true);
+    if (fault === 'offline') await goOffline(page, context);
     await finishFromHeader(page);
     if (fault === 'hang') {
       // The whole time-out long the pupil sees that the answers are on their way.
@@ -191,15 +192,16 @@ test('Back in the middle of a quiz asks to finish or stay, and the address names
   await app.context.close();
 });
 
-test('a reload in the middle of a quiz lands on its start sheet over the home tab', async () => {
+test('a reload in the middle of a quiz lands on the home tab, with nothing sent', async () => {
   const app = await restoredPupil(stack, ainaStorage);
   const { page } = app;
   await startQuiz(page, 1001);
   await page.reload();
-  await page.getByLabel('playQuizButton').waitFor({ timeout: 30_000 });
+  await page.getByTestId('tab-home').waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByTestId('questionsScreen').count(), 0);
   assert.equal(
-    await page.getByLabel('quizName').innerText(),
-    'Fractions and Shapes: Every Question Type',
+    (await requestLog(stack, { service: 'learning', path: '/v1/quiz-attempt' })).length,
+    0,
   );
   assert.deepEqual(app.errors, []);
   await app.context.close();
@@ -210,7 +212,7 @@ test('START without a connection: the alert, then the launcher closes and home t
   const { page, context } = app;
   await openRoute(page, 'quizLauncher', { quiz_id: 1001 });
   await page.getByLabel('playQuizButton').waitFor({ timeout: 15_000 });
-  await context.setOffline(true);
+  await goOffline(page, context);
   await page.getByLabel('playQuizButton').click();
   const alert = page.getByRole('dialog');
   await alert.getByText(/not connected to the internet/).waitFor({ timeout: 10_000 });
@@ -310,7 +312,7 @@ test('a mini-game is a game: a target to tap, a score, its sounds played, and a 
   await openRoute(page, 'games', { wasCorrect: true, isLastQuestion: false });
   await page.getByTestId('miniGameRunner').waitFor({ timeout: 10_000 });
 
-  const game = page.frameLocator('[data-testid="miniGamePage"]');
+  const game = page.frameLocator('[data-testid="miniGamePage"] iframe');
   const target = game.getByRole('button', { name: 'target' });
   for (let hit = 1; hit <= 3; hit++) {
     await target.click({ timeout: 10_000 });

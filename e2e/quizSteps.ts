@@ -1,5 +1,5 @@
 // Steps of a pupil's quiz shared by the quiz browser tests.
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { type AppPage, type Stack, openApp } from './harness';
 
@@ -68,6 +68,24 @@ export const finishFromHeader = async (page: Page) => {
   await page.getByLabel('EXIT').first().click();
   await page.getByRole('dialog').waitFor();
   await page.getByRole('button', { name: 'FINISH' }).click();
+};
+
+/**
+ * Takes the phone offline. The app says so at once with its connectivity alert, which the pupil
+ * answers (TRY AGAIN, still offline) before going on.
+ */
+export const goOffline = async (page: Page, context: BrowserContext) => {
+  await context.setOffline(true);
+  const alert = page.getByRole('dialog').filter({ hasText: /internet/i });
+  if (
+    await alert.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await alert.getByRole('button').first().click();
+    await alert.waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
+  }
 };
 
 /** The attempts queued on this device, as stored. */

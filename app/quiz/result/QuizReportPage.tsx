@@ -13,6 +13,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -131,6 +132,7 @@ export function QuizReportPage({
   route: QuizRoute<QuizReportParams>;
 }) {
   useLocale();
+  const windowSize = useWindowDimensions();
   const params = route.params ?? ({} as QuizReportParams);
   const { quiz, deeplink, isCareerQuiz, attempt: unsavedAttempt } = params;
   const [report, setReport] = useState<AttemptReport | null>(params.report ?? null);
@@ -290,7 +292,8 @@ export function QuizReportPage({
   const cardBottom = FOOTER_HEIGHT + getRealHeight(Platform.OS === 'android' ? 60 : 40);
 
   return (
-    <View style={styles.screen} testID="quizReportPage">
+    // Held to the window, so the scroll view scrolls and the footer stays on screen.
+    <View style={[styles.screen, { height: windowSize.height }]} testID="quizReportPage">
       <ScrollView
         ref={scroll}
         style={styles.scroll}
@@ -480,7 +483,7 @@ export function QuizReportPage({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.DEFAULT_WHITE },
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: Colors.DEFAULT_WHITE },
   scroll: { flex: 1, backgroundColor: Colors.DEFAULT_WHITE },
   top: { overflow: 'hidden' },
   blob: {
