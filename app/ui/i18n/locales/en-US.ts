@@ -150,7 +150,8 @@ export const englishTranslations: TranslationTable = {
   },
 
   quiz_report_page: {
-    attempt_queued: 'No connection right now. Your answers are kept on this phone and will be sent when you are back online.',
+    attempt_queued:
+      'No connection right now. Your answers are kept on this phone and will be sent when you are back online.',
     attempt_not_saved: 'Your answers were not saved.',
     attempt_not_saved_hint: 'Try again, or leave without saving.',
     attempt_saved: 'Your answers were saved.',

@@ -151,7 +151,8 @@ export const malayTranslations: TranslationTable = {
   },
 
   quiz_report_page: {
-    attempt_queued: 'Tiada sambungan sekarang. Jawapan anda disimpan dalam telefon ini dan akan dihantar apabila anda kembali dalam talian.',
+    attempt_queued:
+      'Tiada sambungan sekarang. Jawapan anda disimpan dalam telefon ini dan akan dihantar apabila anda kembali dalam talian.',
     attempt_not_saved: 'Jawapan anda tidak disimpan.',
     attempt_not_saved_hint: 'Cuba lagi, atau keluar tanpa menyimpan.',
     attempt_saved: 'Jawapan anda telah disimpan.',
