@@ -77,7 +77,10 @@ for (const [fault, label] of [
       await page.evaluate(() => localStorage.getItem('FIRST_QUIZ_DATE_WITH_USERS')),
       null,
     );
-    if (fault === '500') await screenshot(page, 'quiz-report-queued-en');
+    if (fault === '500') {
+      await page.waitForTimeout(800);
+      await screenshot(page, 'quiz-report-queued-en');
+    }
     assert.deepEqual(
       (await queuedAttempts(page)).map((a) => [a.quiz_id, a.user_uuid]),
       [[1001, AINA]],
@@ -116,6 +119,7 @@ test('an attempt the service refuses is not kept, says it was not saved, and TRY
   assert.equal(await page.getByTestId('reportScore').count(), 0);
   assert.equal(await page.getByTestId('dailyStarBanner').count(), 0);
   assert.deepEqual(await queuedAttempts(page), []);
+  await page.waitForTimeout(800);
   await screenshot(page, 'quiz-report-not-saved-ms');
 
   await page.getByLabel('tryAgainButton').click();

@@ -13,6 +13,7 @@ import { type Stack, addLatency, failNext, signedInEntries, startStack } from '.
 import {
   answerPermissionPrompt,
   finishFromHeader,
+  goOffline,
   queuedAttempts,
   restoredPupil,
   setAppRequestTimeout,
@@ -96,6 +97,7 @@ class Device {
     await this.context.setOffline(false);
     this.offline = false;
     await sleep(300);
+    await this.dismissAlerts();
   }
 
   async home(): Promise<void> {
@@ -143,7 +145,7 @@ class Device {
     if (kind === 'drop') await failNext(stack, { ...ATTEMPT, mode: 'reset' });
     if (kind === 'fault500') await failNext(stack, { ...ATTEMPT, status: 500 });
     if (kind === 'offline') {
-      await this.context.setOffline(true);
+      await goOffline(page, this.context);
       this.offline = true;
     }
     await finishFromHeader(page);
@@ -175,6 +177,21 @@ class Device {
       await sleep(offline ? 250 : 80);
     }
     this.offline = false;
+    await this.dismissAlerts();
+  }
+
+  /** Answers the connectivity alerts that going offline raised. */
+  async dismissAlerts(): Promise<void> {
+    const dialog = this.page.getByRole('dialog');
+    for (let i = 0; i < 3; i++) {
+      await sleep(300);
+      if (!(await dialog.isVisible().catch(() => false))) return;
+      await dialog
+        .getByRole('button')
+        .first()
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
+    }
   }
 }
 

@@ -483,8 +483,9 @@ export function QuizReportPage({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, overflow: 'hidden', backgroundColor: Colors.DEFAULT_WHITE },
-  scroll: { flex: 1, backgroundColor: Colors.DEFAULT_WHITE },
+  // A fixed height, not a share of a parent that may grow with this page's own content.
+  screen: { flexGrow: 0, flexShrink: 0, overflow: 'hidden', backgroundColor: Colors.DEFAULT_WHITE },
+  scroll: { flex: 1, flexBasis: 0, minHeight: 0, backgroundColor: Colors.DEFAULT_WHITE },
   top: { overflow: 'hidden' },
   blob: {
     position: 'absolute',
