@@ -1,19 +1,20 @@
 // What a pupil sees, and what is kept, when a finished quiz cannot reach the learning service; and
 // the ways out of a quiz (Back, an empty quiz, START offline), the level-up and the report's fit.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import {
-  type Stack,
   addLatency,
   clearRequestLog,
   failNext,
+  isTopScreen,
   requestLog,
-  resetSandbox,
   screenshot,
   signedInEntries,
-  startStack,
+  waitForTopScreen,
+  withStack,
 } from './harness';
+import type { Page } from 'playwright-core';
 import {
   finishFromHeader,
   goOffline,
@@ -29,22 +30,15 @@ import {
 const AINA = '42547fc3-6801-4cdf-acd9-15f3f703f75d';
 const ATTEMPT = { service: 'learning', method: 'POST', path: '/v1/quiz-attempt' } as const;
 
-let stack: Stack;
+const stack = withStack();
 let ainaStorage: Record<string, string>;
 
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
 beforeEach(async () => {
-  await resetSandbox(stack);
   ainaStorage = await signedInEntries(stack, 'aina');
   await clearRequestLog(stack);
 });
 
-const report = (page: import('playwright-core').Page) => page.getByTestId('quizReportPage');
+const reportOnTop = (page: Page) => waitForTopScreen(page, 'quizReportPage', 30_000);
 
 for (const [fault, label] of [
   ['500', 'a fault of the service'],
@@ -68,7 +62,7 @@ for (const [fault, label] of [
       await page.getByTestId('sendingAttempt').waitFor({ timeout: 1500 });
     }
 
-    await report(page).waitFor({ timeout: 15_000 });
+    await reportOnTop(page);
     await page.getByTestId('attemptQueued').waitFor();
     // No score and no daily star for an attempt the service has not stored.
     assert.equal(await page.getByTestId('reportScore').count(), 0);
@@ -114,7 +108,7 @@ test('an attempt the service refuses is not kept, says it was not saved, and TRY
   await page.getByLabel('KELUAR').first().click();
   await page.getByRole('button', { name: 'HANTAR' }).click();
 
-  await report(page).waitFor({ timeout: 15_000 });
+  await reportOnTop(page);
   await page.getByText('Jawapan anda tidak disimpan.').waitFor();
   assert.equal(await page.getByTestId('reportScore').count(), 0);
   assert.equal(await page.getByTestId('dailyStarBanner').count(), 0);
@@ -176,7 +170,7 @@ test('Back in the middle of a quiz asks to finish or stay, and the address names
   await screenshot(page, 'quiz-back-dialog-en');
   await dialog.getByRole('button', { name: 'CANCEL' }).click();
   await dialog.waitFor({ state: 'hidden' });
-  assert.ok(await page.getByTestId('questionsScreen').isVisible());
+  assert.ok(await isTopScreen(page, 'questionsScreen'));
   assert.equal(
     (await requestLog(stack, { service: 'learning', path: '/v1/quiz-attempt' })).length,
     0,
@@ -186,7 +180,7 @@ test('Back in the middle of a quiz asks to finish or stay, and the address names
   await page.goBack();
   await dialog.getByText('Finish Quiz').waitFor({ timeout: 5000 });
   await dialog.getByRole('button', { name: 'FINISH' }).click();
-  await report(page).waitFor({ timeout: 15_000 });
+  await reportOnTop(page);
   await page.getByTestId('reportScore').waitFor();
   assert.equal(
     (await requestLog(stack, { service: 'learning', path: '/v1/quiz-attempt' })).length,
@@ -236,13 +230,13 @@ test('a slow stars answer does not lose the level-up of the daily star', async (
   await startQuiz(page, 1001);
   await addLatency(stack, { service: 'learning', method: 'GET', path: '/v1/stars', ms: 3000 });
   await finishFromHeader(page);
-  await report(page).waitFor({ timeout: 15_000 });
+  await reportOnTop(page);
   await page.getByTestId('reportScore').waitFor();
   // The footer is on the phone's screen, and CONTINUE is pressed before the stars answer.
   const box = await page.getByLabel('continueButton').boundingBox();
   assert.ok(box && box.y + box.height <= 844, `footer at ${JSON.stringify(box)}`);
   await page.getByLabel('continueButton').click();
-  await page.getByTestId('levelUpPage').waitFor({ timeout: 15_000 });
+  await waitForTopScreen(page, 'levelUpPage');
   assert.equal(await page.getByTestId('levelName').innerText(), 'ADVENTURER');
   await page.getByText('You just leveled up!').waitFor();
   assert.deepEqual(app.errors, []);
@@ -265,7 +259,7 @@ test('a level that dropped since the last stars (a new month) shows no level-up'
   const { page } = app;
   await startQuiz(page, 1001);
   await finishFromHeader(page);
-  await report(page).waitFor({ timeout: 15_000 });
+  await reportOnTop(page);
   await page.getByTestId('reportScore').waitFor();
   await page.getByLabel('continueButton').click();
   await page.getByTestId('quizReportPage').waitFor({ state: 'detached', timeout: 15_000 });
@@ -280,7 +274,7 @@ test('the report fits the phone: VIEW QUIZ REPORT reaches the attempts, which co
   const { page } = app;
   await startQuiz(page, 1001);
   await finishFromHeader(page);
-  await report(page).waitFor({ timeout: 15_000 });
+  await reportOnTop(page);
   await page.getByTestId('attemptsReport').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(500);
   await screenshot(page, 'quiz-report-top-en');
@@ -347,7 +341,7 @@ test('a mini-game is a game: a target to tap, a score, its sounds played, and a 
   // The pupil may leave before the round ends, back to the quiz as it was.
   await page.getByLabel('closeGame').click();
   await page.getByTestId('miniGameRunner').waitFor({ state: 'detached', timeout: 20_000 });
-  assert.ok(await page.getByTestId('questionsScreen').isVisible());
+  assert.ok(await isTopScreen(page, 'questionsScreen'));
   assert.deepEqual(app.errors, []);
   await app.context.close();
 });

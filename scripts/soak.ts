@@ -121,6 +121,8 @@ class Device {
       for (const [k, v] of Object.entries(next)) localStorage.setItem(k, v);
       if (queue !== null) localStorage.setItem('STORAGE_SAVE_ALL_QUIZ', queue);
       if (permissions !== null) localStorage.setItem('PUSH_PERMISSIONS', permissions);
+      // The phone keeps its language across pupils.
+      localStorage.setItem('STORAGE_APP_LANGUAGE', JSON.stringify('en-US'));
     }, entries);
     this.pupil = pupil;
     await this.page.reload();
