@@ -239,6 +239,8 @@ test('a slow stars answer does not lose the level-up of the daily star', async (
   await waitForTopScreen(page, 'levelUpPage');
   assert.equal(await page.getByTestId('levelName').innerText(), 'ADVENTURER');
   await page.getByText('You just leveled up!').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'quiz-level-up-en');
   assert.deepEqual(app.errors, []);
   await app.context.close();
 });

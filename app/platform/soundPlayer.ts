@@ -1,4 +1,4 @@
-import { type AudioStatus, createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+import type { AudioStatus } from 'expo-audio';
 import { File, Paths } from 'expo-file-system';
 
 import { pathSegments } from './filePaths';
@@ -17,6 +17,8 @@ export async function playSoundFile(folder: AppFolder, path: string): Promise<vo
     ...pathSegments(path),
   );
   if (!file.exists) throw new Error(`No such sound: ${folder}/${path}`);
+  // Loaded when first needed: the audio module cannot load where there is no native side (tests).
+  const { createAudioPlayer, setAudioModeAsync } = await import('expo-audio');
   await setAudioModeAsync({ playsInSilentMode: true }).catch(() => undefined);
   const player = createAudioPlayer(file.uri);
   await new Promise<void>((resolve, reject) => {

@@ -173,6 +173,8 @@ export class Questions extends React.Component<Props, State> {
       this.onBeforeRemove,
     );
     const hardwareBack = BackHandler.addEventListener('hardwareBackPress', () => {
+      // A mini-game or the problem report over the quiz keeps the root's handling.
+      if (!this.props.navigation.isFocused()) return false;
       this._onQuestionExit(true);
       return true;
     });

@@ -7,6 +7,7 @@ export interface QuizNavigation {
   goBack: () => void;
   reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
   canGoBack: () => boolean;
+  isFocused: () => boolean;
   addListener: {
     (event: 'focus' | 'blur', listener: () => void): () => void;
     (event: 'beforeRemove', listener: (event: BeforeRemoveEvent) => void): () => void;
