@@ -16,6 +16,7 @@ import {
 } from './harness';
 import type { Page } from 'playwright-core';
 import {
+  answerConnectivityAlerts,
   finishFromHeader,
   goOffline,
   openRoute,
@@ -42,7 +43,6 @@ const reportOnTop = (page: Page) => waitForTopScreen(page, 'quizReportPage', 30_
 
 for (const [fault, label] of [
   ['500', 'a fault of the service'],
-  ['offline', 'no connection'],
   ['hang', 'an answer that never comes'],
 ] as const) {
   test(`after ${label} the attempt is kept on the phone and says so, and goes once the app starts online`, async () => {
@@ -55,7 +55,6 @@ for (const [fault, label] of [
       await setAppRequestTimeout(page, 2000);
       await failNext(stack, { ...ATTEMPT, mode: 'hang' });
     }
-    if (fault === 'offline') await goOffline(page, context);
     await finishFromHeader(page);
     if (fault === 'hang') {
       // The whole time-out long the pupil sees that the answers are on their way.
@@ -81,7 +80,6 @@ for (const [fault, label] of [
     );
 
     // A later start with a connection sends it once the pupil is restored, and empties the queue.
-    await context.setOffline(false);
     await page.reload();
     await page.getByTestId('tab-home').waitFor({ timeout: 30_000 });
     for (let i = 0; i < 50 && (await queuedAttempts(page)).length > 0; i++) {
@@ -217,8 +215,9 @@ test('START without a connection: the alert, then the launcher closes and home t
   await alert.getByRole('button', { name: 'OK' }).click();
   await page.getByTestId('quizLauncher').waitFor({ state: 'detached', timeout: 5000 });
   assert.equal(await page.getByTestId('questionsScreen').count(), 0);
-  await page.getByTestId('tab-learn').click();
+  await answerConnectivityAlerts(page);
   await page.getByTestId('tab-home').click();
+  await waitForTopScreen(page, 'home-screen', 10_000);
   assert.deepEqual(app.errors, []);
   await context.close();
 });

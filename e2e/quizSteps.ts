@@ -76,13 +76,21 @@ export const finishFromHeader = async (page: Page) => {
  */
 export const goOffline = async (page: Page, context: BrowserContext) => {
   await context.setOffline(true);
+  await answerConnectivityAlerts(page);
+};
+
+/**
+ * Answers the app's no-connection alerts (TRY AGAIN) until none comes for a while: the network
+ * may report the loss late or more than once, and each report may raise the alert anew.
+ */
+export const answerConnectivityAlerts = async (page: Page) => {
   const alert = page.getByRole('dialog').filter({ hasText: /internet/i });
-  if (
-    await alert.waitFor({ timeout: 3000 }).then(
+  for (let i = 0; i < 4; i++) {
+    const shown = await alert.waitFor({ timeout: 5000 }).then(
       () => true,
       () => false,
-    )
-  ) {
+    );
+    if (!shown) return;
     await alert.getByRole('button').first().click();
     await alert.waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
   }
