@@ -1,17 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import {
-  type AppPage,
-  clearRequestLog,
-  openApp,
-  requestLog,
-  screenshot,
-  signedInEntries,
-  withStack,
-} from './harness';
+import { clearRequestLog, requestLog, screenshot, signedInEntries, withStack } from './harness';
+import { openRoute, restoredPupil } from './quizSteps';
 
 const stack = withStack();
 let ainaStorage: Record<string, string>;
@@ -20,41 +11,6 @@ beforeEach(async () => {
   ainaStorage = await signedInEntries(stack, 'aina');
   await clearRequestLog(stack);
 });
-
-/** Opens a route inside the running app through the development navigation handle. */
-const openRoute = (page: Page, name: string, params: object) =>
-  page.evaluate(
-    ([route, routeParams]) => {
-      const nav = (
-        window as unknown as {
-          __ombrixQuizNavigation?: { navigate: (n: string, p: object) => void };
-        }
-      ).__ombrixQuizNavigation;
-      if (!nav) throw new Error('no navigation handle');
-      nav.navigate(route as string, routeParams as object);
-    },
-    [name, params] as const,
-  );
-
-/** A restored pupil on the home tab, in the given language. */
-const restoredPupil = async (language: 'en-US' | 'ms-MY'): Promise<AppPage> => {
-  const app = await openApp(stack, {
-    storage: { ...ainaStorage, STORAGE_APP_LANGUAGE: JSON.stringify(language) },
-  });
-  await app.page.getByTestId('tab-home').waitFor({ timeout: 30_000 });
-  // The home tab may first ask for notification permission; answer it so the quiz can be seen.
-  const ask = app.page.getByRole('dialog');
-  if (
-    await ask.waitFor({ timeout: 4000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await ask.getByRole('button').first().click();
-    await ask.waitFor({ state: 'hidden' });
-  }
-  return app;
-};
 
 const EXIT = { 'en-US': 'EXIT', 'ms-MY': 'KELUAR' } as const;
 const FINISH = { 'en-US': 'FINISH', 'ms-MY': 'HANTAR' } as const;
@@ -67,7 +23,7 @@ const DAILY_STAR = {
 for (const language of ['en-US', 'ms-MY'] as const) {
   const lang = language.slice(0, 2);
   test(`a restored pupil starts quiz 1001, finishes it and sees the report with the daily star (${language})`, async () => {
-    const app = await restoredPupil(language);
+    const app = await restoredPupil(stack, ainaStorage, language);
     const { page } = app;
     await openRoute(page, 'quizLauncher', { quiz_id: 1001 });
 

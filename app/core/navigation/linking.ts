@@ -1,4 +1,41 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { type LinkingOptions, getPathFromState } from '@react-navigation/native';
+
+import {
+  ROUTE_GAMES,
+  ROUTE_QUESTIONS,
+  ROUTE_QUIZ_LAUNCHER,
+  ROUTE_QUIZ_REPORT_PAGE,
+  ROUTE_REPORT_LAUNCHER,
+} from '@/core/constants/routes';
+
+// The quiz screens take records and functions as parameters; an address cannot carry them.
+const QUIZ_ROUTES = new Set<string>([
+  ROUTE_QUIZ_LAUNCHER,
+  ROUTE_QUESTIONS,
+  ROUTE_GAMES,
+  ROUTE_REPORT_LAUNCHER,
+  ROUTE_QUIZ_REPORT_PAGE,
+]);
+
+type State = Parameters<typeof getPathFromState>[0];
+type Route = State['routes'][number];
+
+const isPlain = (value: unknown): boolean =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/** The state with the quiz screens' parameters cut down to what an address can say. */
+export const addressableState = (state: State): State =>
+  ({
+    ...state,
+    routes: state.routes.map((route: Route) => {
+      const nested = route.state ? { state: addressableState(route.state as State) } : {};
+      if (!QUIZ_ROUTES.has(route.name) || !route.params) return { ...route, ...nested };
+      const params = Object.fromEntries(
+        Object.entries(route.params as Record<string, unknown>).filter(([, v]) => isPlain(v)),
+      );
+      return { ...route, ...nested, params };
+    }),
+  }) as State;
 
 /** App addresses that open the app; only the sign-in return has a path of its own. */
 export const linking: LinkingOptions<Record<string, object | undefined>> = {
@@ -10,4 +47,5 @@ export const linking: LinkingOptions<Record<string, object | undefined>> = {
     'ombrix://',
   ],
   config: { screens: { login: 'login' } },
+  getPathFromState: (state, options) => getPathFromState(addressableState(state), options),
 };

@@ -123,6 +123,9 @@ export class AppRoot extends React.Component<Props, State> {
   private unmounted = false;
   /** Where a launch interrupted by a lost connection goes on after TRY AGAIN. */
   private pending: 'none' | 'killSwitch' | 'restore' = 'none';
+  /** The last network report said connected. */
+  private connected = false;
+  private restoring = false;
 
   async componentDidMount(): Promise<void> {
     lockPortrait().catch(() => undefined);
@@ -145,6 +148,12 @@ export class AppRoot extends React.Component<Props, State> {
     // What the start-up restored belongs to that pupil: after a sign-out the landing page must
     // not send anyone on to the year form or the home tabs.
     if (prevProps.user && !this.props.user) this.forgetRestoredSignIn();
+    // The first network report of a launch comes before the pupil is known: a pupil restored or
+    // signed in while online gets the pass then.
+    const uuid = this.props.user?.uuid;
+    if (uuid && uuid !== prevProps.user?.uuid && this.connected && !this.restoring) {
+      void this._pushLocalDataToServer();
+    }
     const homeRose = is_back_to_home && is_back_to_home !== prevProps.is_back_to_home;
     if (is_deep_link !== prevProps.is_deep_link && is_deep_link) {
       dispatch(rewardReducerActions.setNavigateToScreenFromPushNoti(true));
@@ -352,6 +361,20 @@ export class AppRoot extends React.Component<Props, State> {
   }
 
   async handleProcessAuth(user: User, prefs: Preferences, known?: ServiceTokens): Promise<void> {
+    // Until this pupil's service tokens are stored, an upload would go out with older ones.
+    this.restoring = true;
+    try {
+      await this.restoreSession(user, prefs, known);
+    } finally {
+      this.restoring = false;
+    }
+  }
+
+  private async restoreSession(
+    user: User,
+    prefs: Preferences,
+    known?: ServiceTokens,
+  ): Promise<void> {
     await this.setUser(user, prefs);
     setSession(user).catch(() => undefined);
     await this._setProgress();
@@ -367,6 +390,8 @@ export class AppRoot extends React.Component<Props, State> {
     const tokens = known ?? (await ApiClient.call().getTokens(user));
     // The stars call must go out with this pupil's token, not one left from an earlier launch.
     await storeServiceTokens(tokens);
+    this.restoring = false;
+    if (this.connected) void this._pushLocalDataToServer();
     const cached = await handleCachingStarsCollection((found, stars) =>
       found ? (stars as StarsResponse) : undefined,
     );
@@ -446,6 +471,7 @@ export class AppRoot extends React.Component<Props, State> {
   }
 
   handleConnectivityChange = (state: NetworkState): void => {
+    this.connected = Boolean(state.isConnected);
     this.props.dispatch(setConnectionStatus(Boolean(state.isConnected)));
     if (state.isConnected || this.isShowAlertConnectivity) {
       void this._pushLocalDataToServer();

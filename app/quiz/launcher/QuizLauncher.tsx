@@ -50,7 +50,8 @@ interface State {
 export const isCareerSubject = (subject: object | undefined): boolean =>
   subject !== undefined && Object.prototype.hasOwnProperty.call(subject, IS_CAREER_KEY);
 
-class UnknownSubjectError extends Error {}
+/** A quiz that loaded but cannot be played; shown with the generic alert. */
+class UnplayableQuizError extends Error {}
 
 /** Loads a quiz and offers it on the start sheet; START opens the quiz page in its place. */
 export class QuizLauncher extends React.Component<Props, State> {
@@ -95,7 +96,11 @@ export class QuizLauncher extends React.Component<Props, State> {
       const quiz = reply.data as QuizRecord;
       this.ctx.contextDispatch(mainStackNavigatorContextActions.setQuiz(quiz));
       const subject = getSubjectObject(quiz?.curriculum_standard?.subject_uuid);
-      if (!subject) throw new UnknownSubjectError('The quiz subject is not in the catalogue');
+      if (!subject) throw new UnplayableQuizError('The quiz subject is not in the catalogue');
+      // A quiz with nothing to answer cannot be played: it fails to load like any other.
+      if (!Array.isArray(quiz.questions) || quiz.questions.length === 0) {
+        throw new UnplayableQuizError('The quiz has no questions');
+      }
       if (this.unmounted) return;
       this.setState({ quiz, isLoading: false, isCareerQuiz: isCareerSubject(subject) }, () =>
         this.sheet.current?.showBottomSheetWithData(quiz),
@@ -104,7 +109,7 @@ export class QuizLauncher extends React.Component<Props, State> {
       if (this.unmounted) return;
       this.setState({ isLoading: false });
       this.sheet.current?.hideBottomSheet();
-      const status = error instanceof UnknownSubjectError ? undefined : error;
+      const status = error instanceof UnplayableQuizError ? undefined : error;
       showErrorsByStatus(status as never, this.closeLauncher);
     }
   }
@@ -117,24 +122,30 @@ export class QuizLauncher extends React.Component<Props, State> {
       .catch(() => undefined);
     this.sheet.current?.hideBottomSheet();
     void written.then(() =>
-      showAlertLostConnectivity(() => {
-        const subject = getSubjectObject(quiz.curriculum_standard?.subject_uuid);
-        if (subject) {
-          this.ctx.contextDispatch(mainStackNavigatorContextActions.setSubject({ ...subject }));
-        }
-        const { metadata, deeplink, actionSource, homeViewAll, isCareerQuiz } = this.params;
-        const params: QuizPageParams = {
-          quizItem: quiz,
-          metadata,
-          deeplink,
-          actionSource,
-          homeViewAll,
-          isCareerQuiz: isCareerQuiz === true ? true : this.state.isCareerQuiz,
-        };
-        // A caller's closing step may already have closed the launcher: then the quiz opens on top.
-        if (this.isOnStack()) this.props.navigation.replace(ROUTE_QUESTIONS, params);
-        else this.props.navigation.push(ROUTE_QUESTIONS, params);
-      }),
+      showAlertLostConnectivity(
+        () => {
+          const subject = getSubjectObject(quiz.curriculum_standard?.subject_uuid);
+          if (subject) {
+            this.ctx.contextDispatch(mainStackNavigatorContextActions.setSubject({ ...subject }));
+          }
+          const { metadata, deeplink, actionSource, homeViewAll, isCareerQuiz } = this.params;
+          const params: QuizPageParams = {
+            quizItem: quiz,
+            quiz_id: quiz.id as number | string,
+            metadata,
+            deeplink,
+            actionSource,
+            homeViewAll,
+            isCareerQuiz: isCareerQuiz === true ? true : this.state.isCareerQuiz,
+          };
+          // A caller's closing step may already have closed the launcher: then the quiz opens on top.
+          if (this.isOnStack()) this.props.navigation.replace(ROUTE_QUESTIONS, params);
+          else this.props.navigation.push(ROUTE_QUESTIONS, params);
+        },
+        // Offline: once the alert is answered the empty launcher goes, so the screen below
+        // takes taps again.
+        this.closeLauncher,
+      ),
     );
   };
 

@@ -1,16 +1,18 @@
 import React from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { InteractionManager, Pressable, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RootState } from '@/core/store';
 import type { QuizNavigation, QuizRoute } from '@/quiz/shared/navigation';
 import { files } from '@/platform/files';
 import * as orientation from '@/platform/orientation';
+import { playSoundFile } from '@/platform/soundPlayer';
 import { WebView, type WebViewMessage } from '@/platform/webView';
 import { Colors } from '@/ui/theme';
 
 import { gamePageHtml } from './gamePages';
-import { type PlayFile, SoundJobs, isEndMessage, isSoundMessage, runSoundJob } from './soundJobs';
+import { SoundJobs, isEndMessage, isSoundMessage, runSoundJob } from './soundJobs';
 
 export interface MiniGameParams {
   wasCorrect: boolean | null;
@@ -27,9 +29,6 @@ export const INJECTED_SCRIPT = `(function(){
 type Lock = () => Promise<void>;
 const lockOf = (name: 'lockLandscape' | 'lockPortrait'): Lock =>
   name === 'lockLandscape' ? orientation.lockLandscape : orientation.lockPortrait;
-
-// Cached sounds are played through the platform's sound layer once it can play a cached file.
-const playCachedFile: PlayFile = async () => undefined;
 
 const mapState = (state: RootState) => ({ selectedGameId: state.games.selectedGameId });
 const connector = connect(mapState);
@@ -63,7 +62,7 @@ export class MiniGameRunner extends React.Component<Props> {
 
   _onMessage = (event: WebViewMessage): void => {
     const text = String(event?.nativeEvent?.data ?? '');
-    if (isSoundMessage(text)) this.sounds.add(runSoundJob(text, files, playCachedFile));
+    if (isSoundMessage(text)) this.sounds.add(runSoundJob(text, files, playSoundFile));
     if (isEndMessage(text)) void this._finish();
   };
 
@@ -92,6 +91,16 @@ export class MiniGameRunner extends React.Component<Props> {
             style={styles.page}
           />
         ) : null}
+        {/* A page that never reports its end must not keep the pupil from the quiz. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="closeGame"
+          hitSlop={12}
+          onPress={() => void this._finish()}
+          style={styles.close}
+        >
+          <MaterialIcons name="close" size={28} color={Colors.DEFAULT_WHITE} />
+        </Pressable>
       </View>
     );
   }
@@ -100,6 +109,17 @@ export class MiniGameRunner extends React.Component<Props> {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.DEFAULT_BLACK },
   page: { flex: 1 },
+  close: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
 });
 
 export default connector(MiniGameRunner);

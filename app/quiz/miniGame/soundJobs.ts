@@ -9,13 +9,17 @@ export const SOUND_FOLDER = 'audio';
 /** Whether a page message asks for a sound. */
 export const isSoundMessage = (text: string): boolean => text.startsWith(SOUND_PREFIX);
 
-/** Whether a page message ends the game. */
-export const isEndMessage = (text: string): boolean => text.includes('score');
+/** Whether a page message ends the game: a sound's base64 data may hold "score" by chance. */
+export const isEndMessage = (text: string): boolean =>
+  !isSoundMessage(text) && text.includes('score');
 
-/** The base64 data and subtype of a sound message; null when either is missing. */
+/**
+ * The base64 data and subtype of a sound message; null when either is missing or the subtype is
+ * anything but letters and digits (it becomes part of a file name).
+ */
 export const parseSoundMessage = (text: string): { payload: string; subtype: string } | null => {
   const mark = text.indexOf(DATA_MARK);
-  const match = /^data:audio\/([^;]+);/.exec(text);
+  const match = /^data:audio\/([A-Za-z0-9]+);/.exec(text);
   if (mark === -1 || !match || !match[1]) return null;
   return { payload: text.slice(mark + DATA_MARK.length), subtype: match[1] };
 };

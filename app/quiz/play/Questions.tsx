@@ -1,5 +1,13 @@
 import React from 'react';
-import { type LayoutChangeEvent, StatusBar, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  BackHandler,
+  type LayoutChangeEvent,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import {
   KivDataSource,
@@ -10,7 +18,14 @@ import {
 } from 'velquin';
 
 import { ANALYTICS_LOG_QUIZ_START, Analytics } from '@/core/analytics';
-import { ROUTE_GAMES, ROUTE_QUIZ_REPORT_PAGE, ROUTE_REPORT_LAUNCHER } from '@/core/constants';
+import { getLevelsMap } from '@/core/badges';
+import {
+  NAVIGATOR_BOTTOM_TAB_HOME,
+  ROUTE_GAMES,
+  ROUTE_QUIZ_LAUNCHER,
+  ROUTE_QUIZ_REPORT_PAGE,
+  ROUTE_REPORT_LAUNCHER,
+} from '@/core/constants';
 import { getRealHeight, getRealWidth } from '@/core/constants/sizes';
 import {
   MainStackNavigatorContext,
@@ -18,8 +33,9 @@ import {
 } from '@/core/navigation/MainStackNavigatorContext';
 import { STORAGE_KEYS } from '@/core/storage';
 import { type RootState, quizReducerActions } from '@/core/store';
+import { showErrorsByStatus } from '@/core/utils/errorAlert';
 import type { QuizRecord, QuizResultReport } from '@/quiz/engine';
-import type { QuizNavigation, QuizRoute } from '@/quiz/shared/navigation';
+import type { BeforeRemoveEvent, QuizNavigation, QuizRoute } from '@/quiz/shared/navigation';
 import { showAlert } from '@/platform/alerts';
 import { crashReporting } from '@/platform/crashReporting';
 import '@/quiz/engineBindings';
@@ -29,14 +45,16 @@ import { images } from '@/ui/images';
 import { Colors, Measurements, Typography } from '@/ui/theme';
 
 import { refreshHomeList } from './homeRefresh';
-import { buildAttemptRequest } from './request';
+import { type QuizAttemptRequest, buildAttemptRequest } from './request';
 import { ResultBanner, ThankYouBanner } from './ResultBanner';
 import { drawMiniGame, isGameSelected, prepareQuizRecord, skipPercentage } from './rules';
 import { runningSnapshot } from './snapshot';
-import { postAttempt } from './submission';
+import { type PostResult, postAttempt } from './submission';
 
 export interface QuizPageParams {
   quizItem: QuizRecord;
+  /** The quiz's id alone, the part of the page's address that survives a reload. */
+  quiz_id?: number | string;
   metadata?: Record<string, unknown> | null;
   deeplink?: boolean;
   actionSource?: string;
@@ -55,6 +73,7 @@ const mapState = (state: RootState) => ({
   launchedQuestionTypes: state.quiz.launchedQuestionTypes,
   didShowCorrectAnswersTooltips: state.quiz.didShowCorrectAnswersTooltips === true,
   willShowCorrectAnswersTooltips: state.quiz.willShowCorrectAnswersTooltips === true,
+  monthTotal: state.rewards.rewardMonthTotalCollected,
 });
 const connector = connect(mapState);
 
@@ -69,7 +88,16 @@ interface State {
   renderResultWithResult: boolean | null;
   questionControlsHeight: number;
   reportSubmitted: string | null;
+  /** The attempt is being posted (which may take the whole request time-out). */
+  sending: boolean;
 }
+
+/** A record the page can play: one with at least one question. */
+const hasQuestions = (quiz: unknown): quiz is QuizRecord =>
+  !!quiz &&
+  typeof quiz === 'object' &&
+  Array.isArray((quiz as QuizRecord).questions) &&
+  ((quiz as QuizRecord).questions as unknown[]).length > 0;
 
 /** The quiz page: hosts the engine's runner and adds banners, mini-games, snapshots and the exit. */
 export class Questions extends React.Component<Props, State> {
@@ -84,6 +112,7 @@ export class Questions extends React.Component<Props, State> {
     renderResultWithResult: null,
     questionControlsHeight: 0,
     reportSubmitted: null,
+    sending: false,
   };
 
   readonly dataSource: KivDataSource;
@@ -92,15 +121,24 @@ export class Questions extends React.Component<Props, State> {
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private closed = false;
   private submitting = false;
+  /** Set once the page itself leaves, so its own replacement is not held back. */
+  private leaving = false;
+  private exitDialogOpen = false;
+  private readonly playable: boolean;
   private removeFocus?: () => void;
+  private removeBeforeRemove?: () => void;
+  private removeHardwareBack?: () => void;
 
   /** What the engine clears the result banner through. */
   readonly questionRef: QuestionHostRef;
 
   constructor(props: Props) {
     super(props);
-    // The service record may come without questions; the data source then plays none.
-    const record = prepareQuizRecord(this.params.quizItem) as EngineQuizRecord;
+    // A record without questions (or none at all, after a reload) is not played: see mount.
+    this.playable = hasQuestions(this.params.quizItem);
+    const record = (
+      this.playable ? prepareQuizRecord(this.params.quizItem) : { questions: [] }
+    ) as EngineQuizRecord;
     this.dataSource = new KivDataSource(record, {
       maxQuestions: NO_LIMIT,
     });
@@ -126,6 +164,21 @@ export class Questions extends React.Component<Props, State> {
 
   componentDidMount(): void {
     void crashReporting.log('Questions component mounted.');
+    if (!this.playable) {
+      this.leaveUnplayable();
+      return;
+    }
+    this.removeBeforeRemove = this.props.navigation.addListener(
+      'beforeRemove',
+      this.onBeforeRemove,
+    );
+    const hardwareBack = BackHandler.addEventListener('hardwareBackPress', () => {
+      // A mini-game or the problem report over the quiz keeps the root's handling.
+      if (!this.props.navigation.isFocused()) return false;
+      this._onQuestionExit(true);
+      return true;
+    });
+    this.removeHardwareBack = () => hardwareBack.remove();
     const results = this.results();
     if (results) {
       this.writeSnapshot(runningSnapshot(results, 'mount'));
@@ -151,8 +204,41 @@ export class Questions extends React.Component<Props, State> {
     this.timers.forEach(clearTimeout);
     this.timers.clear();
     this.removeFocus?.();
+    this.removeBeforeRemove?.();
+    this.removeHardwareBack?.();
   }
 
+  /**
+   * No questions to play: the failed-load alert, then back. A page opened again from its address
+   * (a reload) has only the quiz id: the pupil gets the quiz's start sheet over the home tabs.
+   */
+  private leaveUnplayable(): void {
+    const { quizItem, quiz_id } = this.params;
+    const { navigation } = this.props;
+    this.leaving = true;
+    if (!quizItem && quiz_id !== undefined && quiz_id !== '') {
+      navigation.reset({
+        index: 1,
+        routes: [
+          { name: NAVIGATOR_BOTTOM_TAB_HOME },
+          { name: ROUTE_QUIZ_LAUNCHER, params: { quiz_id } },
+        ],
+      });
+      return;
+    }
+    showErrorsByStatus(undefined, () => {
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.reset({ index: 0, routes: [{ name: NAVIGATOR_BOTTOM_TAB_HOME }] });
+    });
+  }
+
+  /** Leaving by any back step (browser Back included) asks first, as the header's exit does. */
+  private onBeforeRemove = (event: BeforeRemoveEvent): void => {
+    // Our own replacement, and resets (sign-out, a link taken home) go through.
+    if (this.leaving || event.data.action.type === 'RESET') return;
+    event.preventDefault();
+    if (!this.submitting) this._onQuestionExit(true);
+  };
   private later(work: () => void, ms: number): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
@@ -245,6 +331,8 @@ export class Questions extends React.Component<Props, State> {
       void this._submitProgress();
       return;
     }
+    if (this.exitDialogOpen || this.submitting) return;
+    this.exitDialogOpen = true;
     const n = this.dataSource.skippedQuestions;
     showAlert(
       t('dialog.finish_quiz'),
@@ -255,10 +343,19 @@ export class Questions extends React.Component<Props, State> {
         { skippedQuestions: n },
       ),
       [
-        { text: t('dialog.finish_quiz_buttons.cancel'), style: 'cancel' },
+        {
+          text: t('dialog.finish_quiz_buttons.cancel'),
+          style: 'cancel',
+          onPress: () => {
+            this.exitDialogOpen = false;
+          },
+        },
         {
           text: t('dialog.finish_quiz_buttons.finish'),
-          onPress: () => void this._submitProgress(),
+          onPress: () => {
+            this.exitDialogOpen = false;
+            void this._submitProgress();
+          },
         },
       ],
       { cancelable: false },
@@ -270,20 +367,29 @@ export class Questions extends React.Component<Props, State> {
     // A second exit request while one is being sent is ignored.
     if (this.submitting) return;
     this.submitting = true;
+    if (!this.closed) this.setState({ sending: true, renderResultWithResult: null });
     const { quizItem, metadata, deeplink, homeViewAll, isCareerQuiz } = this.params;
-    let report: Record<string, unknown> | null = null;
+    // The level the attempt starts from: CONTINUE compares the month's level with this one.
+    const levelBefore = getLevelsMap(this.props.monthTotal).key;
+    let posted: PostResult = { outcome: 'failed', report: null };
+    let attempt: QuizAttemptRequest | null = null;
     try {
       const results = this.results();
       if (results) {
         const lessonStartTime = await storage
           .getItem(STORAGE_KEYS.LESSON_START_TIME)
           .catch(() => null);
-        const request = buildAttemptRequest(results, this.dataSource._quizProgress ?? {}, {
-          metadata: metadata ?? {},
-          lessonStartTime,
-          yearKey: this.props.year?.key,
-        });
-        report = await postAttempt(request, {
+        const request: QuizAttemptRequest = buildAttemptRequest(
+          results,
+          this.dataSource._quizProgress ?? {},
+          {
+            metadata: metadata ?? {},
+            lessonStartTime,
+            yearKey: this.props.year?.key,
+          },
+        );
+        attempt = request;
+        posted = await postAttempt(request, {
           userUuid: this.props.user?.uuid,
           subject: quizItem?.subject,
           yearKey: this.props.year?.key,
@@ -294,9 +400,13 @@ export class Questions extends React.Component<Props, State> {
     }
     refreshHomeList(homeViewAll).catch(() => undefined);
     if (this.closed) return;
+    this.leaving = true;
     this.props.navigation.replace(ROUTE_QUIZ_REPORT_PAGE, {
       quiz: this.dataSource._src,
-      report,
+      report: posted.report,
+      outcome: posted.outcome,
+      attempt: posted.outcome === 'failed' ? attempt : null,
+      levelBefore,
       deeplink,
       isCareerQuiz,
     });
@@ -332,7 +442,8 @@ export class Questions extends React.Component<Props, State> {
 
   render(): React.ReactNode {
     const subject = this.ctx?.contextState?.subject;
-    const { renderResultWithResult, questionControlsHeight, reportSubmitted } = this.state;
+    const { renderResultWithResult, questionControlsHeight, reportSubmitted, sending } = this.state;
+    if (!this.playable) return <View style={styles.screen} testID="questionsScreen" />;
     return (
       <View style={styles.screen} testID="questionsScreen">
         <StatusBar backgroundColor={STATUS_BAR_COLOR} barStyle="light-content" />
@@ -371,6 +482,12 @@ export class Questions extends React.Component<Props, State> {
           <ResultBanner correct={renderResultWithResult} bottom={questionControlsHeight} />
         )}
         {reportSubmitted !== null && <ThankYouBanner bottom={questionControlsHeight} />}
+        {sending && (
+          <View style={styles.sending} testID="sendingAttempt" accessibilityLiveRegion="polite">
+            <ActivityIndicator size="large" color={Colors.DEFAULT_WHITE} />
+            <Text style={styles.sendingText}>{t('questions.sending_attempt')}</Text>
+          </View>
+        )}
       </View>
     );
   }
@@ -379,6 +496,15 @@ export class Questions extends React.Component<Props, State> {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.DEFAULT_WHITE },
   blob: { position: 'absolute', top: 0, right: -getRealWidth(100) },
+  // Covers the runner, so nothing more can be answered while the attempt is on its way.
+  sending: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    backgroundColor: Colors.DEFAULT_BLACK_OPACITY_50,
+  },
+  sendingText: { ...Typography.subtitle1, color: Colors.DEFAULT_WHITE },
 });
 
 export default connector(Questions);

@@ -5,7 +5,13 @@ import {
 } from '@/core/analytics';
 import { ApiClient, isApiError } from '@/core/api';
 import { getLevelsMap, toStarCount } from '@/core/badges';
-import { BADGE_LEVELS, HTTP_ERROR_NO_CONNECTION } from '@/core/constants';
+import {
+  BADGE_LEVELS,
+  HTTP_ERROR_CODE_AUTHENTICATE,
+  HTTP_ERROR_CODE_INVALID_REFRESH_TOKEN,
+  HTTP_ERROR_CODE_NO_STATUS,
+  HTTP_ERROR_NO_CONNECTION,
+} from '@/core/constants';
 import { queueAttempt } from '@/core/root/uploadQueue';
 import { STORAGE_KEYS } from '@/core/storage';
 import { crashReporting } from '@/platform/crashReporting';
@@ -73,38 +79,91 @@ export const logRewardEvents = async (
   );
 };
 
-const isOffline = (error: unknown): boolean =>
-  isApiError(error) && error.status === HTTP_ERROR_NO_CONNECTION;
+/** What became of a finished attempt: stored by the service, kept on the phone, or neither. */
+export type AttemptOutcome = 'saved' | 'queued' | 'failed';
+
+export interface PostResult {
+  outcome: AttemptOutcome;
+  /** The service's summary of the stored attempt; only for a saved one. */
+  report: Record<string, unknown> | null;
+}
 
 /**
- * Posts the attempt. With a reply body: the month's stars are re-read (not awaited) and the
- * reward events logged after it; the body is the report. Without a connection the attempt is
- * queued for the root's upload when the connection returns. Never rejects: null means no report.
+ * Whether a failed post is worth sending again later: no connection, no answer (a time-out that
+ * the service may still have received: a doubled attempt is better than a lost one), a token that
+ * could not be renewed, or a fault of the service. Any other refusal would be refused again.
+ */
+export const queuesAttempt = (error: unknown): boolean => {
+  if (!isApiError(error)) return false;
+  const { status } = error;
+  if (
+    status === HTTP_ERROR_NO_CONNECTION ||
+    status === HTTP_ERROR_CODE_NO_STATUS ||
+    status === HTTP_ERROR_CODE_AUTHENTICATE ||
+    status === HTTP_ERROR_CODE_INVALID_REFRESH_TOKEN
+  )
+    return true;
+  return typeof status === 'number' && status >= 500 && status <= 599;
+};
+
+let starsRefresh: Promise<void> = Promise.resolve();
+
+/** Settles when the stars re-read after the last saved attempt has answered (or failed). */
+export const starsRefreshSettled = (): Promise<void> => starsRefresh;
+
+/**
+ * Posts the attempt. Saved (a reply with a body): the month's stars are re-read (not awaited)
+ * and the reward events logged after it. A failure that may pass later is queued under the
+ * pupil for the root's upload; any other is reported as failed. Never rejects.
  */
 export const postAttempt = async (
   request: QuizAttemptRequest,
   context: SubmitContext,
-): Promise<Record<string, unknown> | null> => {
+): Promise<PostResult> => {
+  let reply: { data?: unknown } | undefined;
   try {
-    const reply = await ApiClient.call().saveQuizAttemps(
+    reply = await ApiClient.call().saveQuizAttemps(
       request,
       PROGRESS_REPORT_MONTHLY,
       REWARD_TYPE_DAILY_QUIZ,
     );
-    const body = reply?.data as Record<string, unknown> | undefined | null;
-    if (!body || typeof body !== 'object') return null;
-    void ApiClient.call().getStarsCollection('monthly', (error, stars) => {
-      if (error || !stars) return;
-      logRewardEvents(stars as StarsReply, request, context).catch(() => undefined);
-    });
-    return body;
   } catch (error) {
     void crashReporting.log(
       `Posting the quiz attempt failed: ${error instanceof Error ? error.message : String(error)}`,
     );
-    if (isOffline(error) && context.userUuid) {
-      await queueAttempt(request, context.userUuid).catch(() => undefined);
+    // An answer the service gave but the client could not read still means it was stored.
+    const answered = isApiError(error) ? error.response?.status : undefined;
+    if (answered !== undefined && answered >= 200 && answered < 300) {
+      return { outcome: 'saved', report: null };
     }
-    return null;
+    if (queuesAttempt(error) && context.userUuid) {
+      try {
+        await queueAttempt(request, context.userUuid);
+        return { outcome: 'queued', report: null };
+      } catch (storeError) {
+        void crashReporting.log(`Queueing the quiz attempt failed: ${String(storeError)}`);
+      }
+    }
+    return { outcome: 'failed', report: null };
   }
+  // Nothing was sent without a learning-service address: keep it for when there is one.
+  if (reply === undefined) {
+    if (!context.userUuid) return { outcome: 'failed', report: null };
+    const queued = await queueAttempt(request, context.userUuid).then(
+      () => true,
+      () => false,
+    );
+    return { outcome: queued ? 'queued' : 'failed', report: null };
+  }
+  const body = reply.data as Record<string, unknown> | undefined | null;
+  // Stored, but without a summary there is no score to show.
+  if (!body || typeof body !== 'object') return { outcome: 'saved', report: null };
+  starsRefresh = new Promise<void>((settle) => {
+    void ApiClient.call().getStarsCollection('monthly', (error, stars) => {
+      settle();
+      if (error || !stars) return;
+      logRewardEvents(stars as StarsReply, request, context).catch(() => undefined);
+    });
+  });
+  return { outcome: 'saved', report: body };
 };

@@ -13,6 +13,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -30,6 +31,8 @@ import { STORAGE_KEYS, readJson, writeJson } from '@/core/storage';
 import { type RootState, rewardReducerActions } from '@/core/store';
 import { getColorFromPercentScore, getPercentage } from '@/core/utils/format';
 import type { QuizRecord } from '@/quiz/engine';
+import type { QuizAttemptRequest } from '@/quiz/play/request';
+import { type AttemptOutcome, postAttempt, starsRefreshSettled } from '@/quiz/play/submission';
 import { FooterButtons } from '@/quiz/shared/FooterButtons';
 import type { QuizNavigation, QuizRoute } from '@/quiz/shared/navigation';
 import { storage } from '@/platform/storage';
@@ -51,14 +54,73 @@ import {
   summaryCounter,
 } from './reportRules';
 
+type AttemptReport = { total_score?: number; correct_answers?: number; possible_score?: number };
+
 export interface QuizReportParams {
   quiz: QuizRecord;
-  report: { total_score?: number; correct_answers?: number; possible_score?: number } | null;
+  report: AttemptReport | null;
+  /** What became of the attempt; without it, a report means saved and none means failed. */
+  outcome?: AttemptOutcome;
+  /** The attempt that was not saved, for TRY AGAIN. */
+  attempt?: QuizAttemptRequest | null;
+  /** The month's level key before the attempt was posted. */
+  levelBefore?: string;
   deeplink?: boolean;
   isCareerQuiz?: boolean;
 }
 
 const FOOTER_HEIGHT = 84;
+
+/** In place of the score: an attempt kept on the phone, or one that was not saved. */
+function AttemptNotice({
+  outcome,
+  retrying,
+  onTryAgain,
+}: {
+  outcome: AttemptOutcome;
+  retrying: boolean;
+  onTryAgain?: () => void;
+}) {
+  if (outcome === 'saved') {
+    return (
+      <Text testID="attemptSaved" style={styles.notice}>
+        {t('quiz_report_page.attempt_saved')}
+      </Text>
+    );
+  }
+  if (outcome === 'queued') {
+    return (
+      <Text testID="attemptQueued" style={styles.notice}>
+        {t('quiz_report_page.attempt_queued')}
+      </Text>
+    );
+  }
+  return (
+    <View testID="attemptNotSaved" style={styles.noticeBox}>
+      <Text style={[styles.notice, styles.noticeTitle]}>
+        {t('quiz_report_page.attempt_not_saved')}
+      </Text>
+      {onTryAgain ? (
+        <>
+          <Text style={styles.notice}>{t('quiz_report_page.attempt_not_saved_hint')}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="tryAgainButton"
+            disabled={retrying}
+            onPress={onTryAgain}
+            style={[styles.tryAgain, retrying && styles.tryAgainBusy]}
+          >
+            {retrying ? (
+              <ActivityIndicator color={Colors.DEFAULT_WHITE} />
+            ) : (
+              <Text style={styles.tryAgainText}>{t('button.tryAgain')}</Text>
+            )}
+          </Pressable>
+        </>
+      ) : null}
+    </View>
+  );
+}
 const TOOLTIP_MS = 5000;
 
 /** Where a finished quiz is summed up: score, daily star, recent attempts; CONTINUE leads on. */
@@ -70,7 +132,16 @@ export function QuizReportPage({
   route: QuizRoute<QuizReportParams>;
 }) {
   useLocale();
-  const { quiz, report, deeplink, isCareerQuiz } = route.params ?? ({} as QuizReportParams);
+  const windowSize = useWindowDimensions();
+  const params = route.params ?? ({} as QuizReportParams);
+  const { quiz, deeplink, isCareerQuiz, attempt: unsavedAttempt } = params;
+  const [report, setReport] = useState<AttemptReport | null>(params.report ?? null);
+  const [outcome, setOutcome] = useState<AttemptOutcome>(
+    params.outcome ?? (params.report ? 'saved' : 'failed'),
+  );
+  const [retrying, setRetrying] = useState(false);
+  const [leaving, setLeaving] = useState(false);
+  const saved = outcome === 'saved' && report !== null;
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { contextState } = useContext(MainStackNavigatorContext);
@@ -89,7 +160,8 @@ export function QuizReportPage({
   const [canShowCreateAccount, setCanShowCreateAccount] = useState(false);
   const [num, setNum] = useState('1st');
   const [, setShowTooltips] = useState(false);
-  const currentLevel = useRef('');
+  // The level the attempt started from; a page opened without it takes the level at focus.
+  const currentLevel = useRef(params.levelBefore ?? '');
   const height = useRef(0);
   const canRunCounter = useRef(true);
   const scroll = useRef<ScrollView>(null);
@@ -100,7 +172,9 @@ export function QuizReportPage({
   useEffect(() => {
     mounted.current = true;
     const onFocus = () => {
-      currentLevel.current = String(store.getState().rewards.badgeLevel ?? '');
+      if (params.levelBefore === undefined) {
+        currentLevel.current = String(store.getState().rewards.badgeLevel ?? '');
+      }
     };
     onFocus();
     const unsubscribe = navigation.addListener('focus', onFocus);
@@ -128,15 +202,6 @@ export function QuizReportPage({
       if (mounted.current) setIsLoading(false);
     })();
 
-    void (async () => {
-      const today = dayjs().format('DD/MM/YYYY');
-      const { value } = await readJson(STORAGE_KEYS.FIRST_QUIZ_DATE_WITH_USERS);
-      const outcome = dailyStar(value, today, username);
-      if (!outcome.show) return;
-      if (mounted.current) setShowDailyStarCollected(true);
-      if (outcome.next) await writeJson(STORAGE_KEYS.FIRST_QUIZ_DATE_WITH_USERS, outcome.next);
-    })().catch(() => undefined);
-
     return () => {
       mounted.current = false;
       unsubscribe();
@@ -145,17 +210,53 @@ export function QuizReportPage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The daily star belongs to an attempt the service stored: checked (and the date kept) only then.
+  useEffect(() => {
+    if (!saved) return;
+    void (async () => {
+      const today = dayjs().format('DD/MM/YYYY');
+      const { value } = await readJson(STORAGE_KEYS.FIRST_QUIZ_DATE_WITH_USERS);
+      const star = dailyStar(value, today, username);
+      if (!star.show) return;
+      if (mounted.current) setShowDailyStarCollected(true);
+      if (star.next) await writeJson(STORAGE_KEYS.FIRST_QUIZ_DATE_WITH_USERS, star.next);
+    })().catch(() => undefined);
+  }, [saved, username]);
+
+  const tryAgain = async () => {
+    if (!unsavedAttempt || retrying) return;
+    setRetrying(true);
+    const auth = store.getState().user;
+    const posted = await postAttempt(unsavedAttempt, {
+      userUuid: (auth.auth as { uuid?: string } | undefined)?.uuid,
+      subject: quiz?.subject,
+      yearKey: (auth.year as { key?: string } | undefined)?.key,
+    });
+    if (!mounted.current) return;
+    setRetrying(false);
+    setReport(posted.report as AttemptReport | null);
+    setOutcome(posted.outcome);
+  };
+
   const goBackHome = useCallback(() => {
     dispatch(rewardReducerActions.setQuizDeeplinkExecuted(true));
     navigation.reset({ index: 0, routes: [{ name: NAVIGATOR_BOTTOM_TAB_HOME }] });
   }, [dispatch, navigation]);
 
-  const onPressContinue = () => {
+  const onPressContinue = async () => {
+    if (leaving) return;
+    // The month's level comes with the stars re-read after the attempt: wait for its answer.
+    if (outcome === 'saved') {
+      setLeaving(true);
+      await starsRefreshSettled();
+      if (!mounted.current) return;
+      setLeaving(false);
+    }
     const target = continueTarget({
       isCareerQuiz,
       deeplink,
       monthTotal: store.getState().rewards.rewardMonthTotalCollected,
-      currentLevel: currentLevel.current,
+      levelBefore: currentLevel.current,
     });
     if (target === 'holdingPage') navigation.replace(ROUTE_HOLDING_PAGE);
     else if (target === 'home') goBackHome();
@@ -191,7 +292,8 @@ export function QuizReportPage({
   const cardBottom = FOOTER_HEIGHT + getRealHeight(Platform.OS === 'android' ? 60 : 40);
 
   return (
-    <View style={styles.screen} testID="quizReportPage">
+    // Held to the window, so the scroll view scrolls and the footer stays on screen.
+    <View style={[styles.screen, { height: windowSize.height }]} testID="quizReportPage">
       <ScrollView
         ref={scroll}
         style={styles.scroll}
@@ -228,22 +330,32 @@ export function QuizReportPage({
                   <LevelBadge width={getRealWidth(33)} height={getRealHeight(31)} />
                 </View>
               )}
-              <View style={styles.scoreLine}>
-                <Text style={styles.scoreLabel}>{t('quiz_report_page.score')}</Text>
-                <Text
-                  testID="reportScore"
-                  style={[
-                    styles.scoreValue,
-                    { color: getColorFromPercentScore(report?.total_score ?? 0) },
-                  ]}
-                >{`${percent}%`}</Text>
-              </View>
-              <View style={styles.scoreLine}>
-                <Text style={styles.scoreLabel}>{t('quiz_report_page.correctAnswers')}</Text>
-                <Text testID="reportCorrect" style={[styles.scoreValue, styles.green]}>
-                  {report ? `${report.correct_answers ?? 0}/${report.possible_score ?? 0}` : '-'}
-                </Text>
-              </View>
+              {saved ? (
+                <>
+                  <View style={styles.scoreLine}>
+                    <Text style={styles.scoreLabel}>{t('quiz_report_page.score')}</Text>
+                    <Text
+                      testID="reportScore"
+                      style={[
+                        styles.scoreValue,
+                        { color: getColorFromPercentScore(report?.total_score ?? 0) },
+                      ]}
+                    >{`${percent}%`}</Text>
+                  </View>
+                  <View style={styles.scoreLine}>
+                    <Text style={styles.scoreLabel}>{t('quiz_report_page.correctAnswers')}</Text>
+                    <Text testID="reportCorrect" style={[styles.scoreValue, styles.green]}>
+                      {`${report?.correct_answers ?? 0}/${report?.possible_score ?? 0}`}
+                    </Text>
+                  </View>
+                </>
+              ) : (
+                <AttemptNotice
+                  outcome={outcome}
+                  retrying={retrying}
+                  onTryAgain={unsavedAttempt ? () => void tryAgain() : undefined}
+                />
+              )}
             </View>
             <Pressable
               accessibilityRole="button"
@@ -354,7 +466,8 @@ export function QuizReportPage({
         buttons={[
           {
             title: t('quiz_report_page.buttons.continue'),
-            onPress: onPressContinue,
+            onPress: () => void onPressContinue(),
+            disabled: leaving,
             color: Colors.PRIMARY_QX_BLUE,
             textColor: Colors.DEFAULT_WHITE,
             flex: 1,
@@ -370,8 +483,9 @@ export function QuizReportPage({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.DEFAULT_WHITE },
-  scroll: { flex: 1, backgroundColor: Colors.DEFAULT_WHITE },
+  // A fixed height, not a share of a parent that may grow with this page's own content.
+  screen: { flexGrow: 0, flexShrink: 0, overflow: 'hidden', backgroundColor: Colors.DEFAULT_WHITE },
+  scroll: { flex: 1, flexBasis: 0, minHeight: 0, backgroundColor: Colors.DEFAULT_WHITE },
   top: { overflow: 'hidden' },
   blob: {
     position: 'absolute',
@@ -406,6 +520,18 @@ const styles = StyleSheet.create({
   scoreLabel: { ...Typography.subtitle1, color: Colors.DEFAULT_DARK_GRAY },
   scoreValue: { ...Typography.h6 },
   green: { color: Colors.PRIMARY_QX_GREEN },
+  noticeBox: { gap: 8 },
+  notice: { ...Typography.body16, color: Colors.DEFAULT_DARK_GRAY },
+  noticeTitle: { ...Typography.subtitle1, color: Colors.MAROON_FLUSH },
+  tryAgain: {
+    height: 40,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.PRIMARY_QX_BLUE,
+  },
+  tryAgainBusy: { opacity: 0.6 },
+  tryAgainText: { ...Typography.button, color: Colors.DEFAULT_WHITE },
   viewReport: {
     flexDirection: 'row',
     alignItems: 'center',

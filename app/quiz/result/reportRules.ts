@@ -1,4 +1,5 @@
 import { getLevelsMap } from '@/core/badges';
+import { BADGE_LEVELS } from '@/core/constants/badgeLevels';
 
 /** Only the value true counts for the page's flags. */
 export const isTrue = (value: unknown): boolean => value === true;
@@ -73,17 +74,25 @@ export const summaryCounter = (
 
 export type ContinueTarget = 'holdingPage' | 'home' | 'back' | 'levelUp';
 
-/** Where CONTINUE leads; the first matching rule wins. */
+const LEVEL_ORDER: readonly string[] = Object.values(BADGE_LEVELS);
+
+/** A level's place in the rising order; an unknown key counts as no rank. */
+export const levelRank = (key: unknown): number => Math.max(0, LEVEL_ORDER.indexOf(String(key)));
+
+/**
+ * Where CONTINUE leads; the first matching rule wins. The level-up page only follows a rise of
+ * the month's level over the level the attempt started from: a drop (a new month) goes back.
+ */
 export const continueTarget = (options: {
   isCareerQuiz: unknown;
   deeplink: unknown;
   monthTotal: unknown;
-  currentLevel: string;
+  levelBefore: string;
 }): ContinueTarget => {
   if (isTrue(options.isCareerQuiz)) return 'holdingPage';
   if (isTrue(options.deeplink)) return 'home';
-  if (getLevelsMap(options.monthTotal).key === options.currentLevel) return 'back';
-  return 'levelUp';
+  const now = getLevelsMap(options.monthTotal).key;
+  return levelRank(now) > levelRank(options.levelBefore) ? 'levelUp' : 'back';
 };
 
 export interface QuestionRow {

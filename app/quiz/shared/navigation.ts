@@ -6,7 +6,18 @@ export interface QuizNavigation {
   pop: (count?: number) => void;
   goBack: () => void;
   reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
-  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
+  canGoBack: () => boolean;
+  isFocused: () => boolean;
+  addListener: {
+    (event: 'focus' | 'blur', listener: () => void): () => void;
+    (event: 'beforeRemove', listener: (event: BeforeRemoveEvent) => void): () => void;
+  };
+}
+
+/** A screen about to be removed: the action that removes it, and a way to keep the screen. */
+export interface BeforeRemoveEvent {
+  preventDefault: () => void;
+  data: { action: { type: string } };
 }
 
 export interface QuizRoute<P> {

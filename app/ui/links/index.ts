@@ -135,8 +135,11 @@ export function closeInAppBrowser(): void {
   browser.close();
 }
 
-/** Runs `callback` only when the device is online; otherwise shows the no-connection alert. */
-export async function showAlertLostConnectivity(callback?: () => void): Promise<void> {
+/** Runs `callback` only when the device is online; otherwise shows the no-connection alert, whose OK runs `onOfflineDismiss`. */
+export async function showAlertLostConnectivity(
+  callback?: () => void,
+  onOfflineDismiss?: () => void,
+): Promise<void> {
   let connected: boolean;
   try {
     const state = await network.fetch();
@@ -149,7 +152,10 @@ export async function showAlertLostConnectivity(callback?: () => void): Promise<
     callback?.();
     return;
   }
-  showAlert(t('dialog.error'), t('dialog.internetConnectionErr'), [{ text: 'OK' }], {
-    cancelable: false,
-  });
+  showAlert(
+    t('dialog.error'),
+    t('dialog.internetConnectionErr'),
+    [{ text: 'OK', onPress: () => onOfflineDismiss?.() }],
+    { cancelable: false },
+  );
 }

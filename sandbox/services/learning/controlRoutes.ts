@@ -6,6 +6,7 @@ import { type TokenKind, setLifetime, tokenStore } from '../../tokens';
 import { type DeferredLink, deeplinksOf, setDeeplinks } from './deeplinkRoutes';
 import { isRecord } from './http';
 import { sandboxNow } from '../../clock';
+import { pupilOf, quizById, worldOf } from './world';
 
 const TOKEN_KINDS: TokenKind[] = [
   'oauthAccess',
@@ -75,4 +76,33 @@ export function registerContentControl(app: FastifyInstance, ctx: ServiceContext
     setDeeplinks(ctx, links as DeferredLink[]);
     return deeplinksOf(ctx);
   });
+
+  // The attempts the service stored for a pupil, oldest first, as the service keeps them.
+  app.get<{ Querystring: { user?: string } }>(`${p}/attempts`, async (request, reply) => {
+    const user = request.query.user;
+    if (!user) return reply.code(422).send({ error: 'user is required' });
+    return pupilOf(worldOf(ctx), user).attempts.map((a) => ({
+      id: a.id,
+      quiz_id: a.quiz_id,
+      taken_at: a.taken_at,
+      started_at: a.started_at,
+      ended_at: a.ended_at,
+      score: a.score,
+      posted_attempts: a.posted_attempts,
+    }));
+  });
+
+  // Replaces a quiz's questions (an empty list makes a quiz with nothing to answer).
+  app.put<{ Params: { id: string }; Body: unknown }>(
+    `${p}/quizzes/:id/questions`,
+    async (request, reply) => {
+      const quiz = quizById(worldOf(ctx), request.params.id);
+      if (!quiz) return reply.code(404).send({ error: 'no such quiz' });
+      const questions = isRecord(request.body) ? request.body.questions : undefined;
+      if (!Array.isArray(questions))
+        return reply.code(422).send({ error: 'questions must be a list' });
+      quiz.questions = questions as typeof quiz.questions;
+      return { id: quiz.id, questions: quiz.questions.length };
+    },
+  );
 }

@@ -1,69 +1,82 @@
-import { createHash } from 'node:crypto';
+import { md5 } from 'js-md5';
 
-import * as fakeFiles from '@/platform/fakes/files';
+import { contents, failNext, files, reset } from '@/platform/fakes/files';
 
-import { SoundJobs, runSoundJob } from '../soundJobs';
+import { SoundJobs, isEndMessage, parseSoundMessage, runSoundJob } from '../soundJobs';
 
-// The mini-game pages post sounds as data addresses; the app caches each one by its content in the
-// cache folder and plays the cached file.
-const payload = Buffer.from('RIFF....WAVEfmt a short beep').toString('base64');
-const beep = `data:audio/wav;base64,${payload}`;
-const cachedPath = `audio/${createHash('md5').update(payload).digest('hex')}.wav`;
+beforeEach(reset);
 
-beforeEach(() => fakeFiles.reset());
+// Base64 text that happens to spell "score", as real sound data can.
+const SCORE_IN_DATA = 'data:audio/mpeg;base64,AAscoreBB';
 
-describe('the mini-game sound cache', () => {
-  it('writes a sound once under the MD5 of its data and plays the cached file each time', async () => {
-    const play = jest.fn(async () => undefined);
-    const writes = jest.spyOn(fakeFiles.files, 'writeBase64');
-    await runSoundJob(beep, fakeFiles.files, play);
-    await runSoundJob(beep, fakeFiles.files, play);
-    expect(writes).toHaveBeenCalledTimes(1);
-    expect(fakeFiles.contents.get(`cache/${cachedPath}`)).toBe('RIFF....WAVEfmt a short beep');
-    expect(play.mock.calls).toEqual([
-      ['cache', cachedPath],
-      ['cache', cachedPath],
-    ]);
+describe('page messages', () => {
+  it.each([
+    ['the end hook with a score', true, '{"score":7}'],
+    ['any text naming the score', true, 'final score 3'],
+    ['a sound whose data spells score', false, SCORE_IN_DATA],
+    ['a plain sound', false, 'data:audio/wav;base64,UklGRg=='],
+    ['another message', false, 'ready'],
+  ])('%s ends the game: %s', (_label, ends, text) => {
+    expect(isEndMessage(text)).toBe(ends);
   });
 
   it.each([
-    ['no base64 mark', 'data:audio/wav;AAAA'],
-    ['no subtype', 'data:audio/;base64,AAAA'],
-    ['a plain text message', '{"score":3}'],
-  ])('plays nothing for a message with %s', async (_name, text) => {
+    [
+      'a subtype of letters and digits',
+      'data:audio/mp3;base64,QUJD',
+      { payload: 'QUJD', subtype: 'mp3' },
+    ],
+    [
+      'parameters after the subtype',
+      'data:audio/wav;rate=8000;base64,QUJD',
+      { payload: 'QUJD', subtype: 'wav' },
+    ],
+    ['a subtype that climbs folders', 'data:audio/../../x;base64,QUJD', null],
+    ['a subtype with a dot', 'data:audio/x.y;base64,QUJD', null],
+    ['no subtype', 'data:audio/;base64,QUJD', null],
+    ['no base64 data', 'data:audio/wav;QUJD', null],
+  ])('%s', (_label, text, parsed) => {
+    expect(parseSoundMessage(text)).toEqual(parsed);
+  });
+});
+
+describe('sound jobs', () => {
+  it('writes a sound once under its digest and plays it every time', async () => {
     const play = jest.fn(async () => undefined);
-    await runSoundJob(text, fakeFiles.files, play);
-    expect(play).not.toHaveBeenCalled();
-    expect(fakeFiles.contents.size).toBe(0);
+    await runSoundJob('data:audio/wav;base64,UklGRg==', files, play);
+    await runSoundJob('data:audio/wav;base64,UklGRg==', files, play);
+    const path = `audio/${md5('UklGRg==')}.wav`;
+    expect(play.mock.calls).toEqual([
+      ['cache', path],
+      ['cache', path],
+    ]);
+    expect([...contents.keys()]).toEqual([`cache/${path}`]);
   });
 
-  it('ends a job whose sound cannot be cached or played, so the game can finish', async () => {
-    fakeFiles.failNext('writeBase64', new Error('disk full'));
+  it('ends without a sound when the file cannot be written, the subtype is bad or playing fails', async () => {
     const play = jest.fn(async () => undefined);
-    await expect(runSoundJob(beep, fakeFiles.files, play)).resolves.toBeUndefined();
+    failNext('writeBase64');
+    await expect(runSoundJob('data:audio/wav;base64,QUJD', files, play)).resolves.toBeUndefined();
+    await expect(runSoundJob('data:audio/..;base64,QUJD', files, play)).resolves.toBeUndefined();
     expect(play).not.toHaveBeenCalled();
-    const failingPlay = jest.fn(async () => {
-      throw new Error('no audio device');
+    const failing = jest.fn(async () => {
+      throw new Error('cannot play');
     });
-    await expect(runSoundJob(beep, fakeFiles.files, failingPlay)).resolves.toBeUndefined();
+    await expect(
+      runSoundJob('data:audio/wav;base64,QUJD', files, failing),
+    ).resolves.toBeUndefined();
   });
 
-  it('finishes a game only after every sound job added so far has ended', async () => {
+  it('lets the game finish only after every sound added so far has played', async () => {
     const jobs = new SoundJobs();
-    let release = () => {};
-    const slow = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    jobs.add(slow);
-    jobs.add(Promise.resolve());
-    let settled = false;
-    const done = jobs.settled().then(() => {
-      settled = true;
-    });
+    const ended: string[] = [];
+    let release: () => void = () => undefined;
+    jobs.add(new Promise<void>((r) => (release = r)).then(() => void ended.push('sound')));
+    const finished = jobs.settled().then(() => ended.push('finish'));
     await Promise.resolve();
-    expect(settled).toBe(false);
+    expect(ended).toEqual([]);
     release();
-    await done;
-    expect(settled).toBe(true);
+    await finished;
+    expect(ended).toEqual(['sound', 'finish']);
   });
 });

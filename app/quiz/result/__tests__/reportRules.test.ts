@@ -59,16 +59,19 @@ describe('CONTINUE', () => {
   it.each([
     ['a career quiz, even from a link', { isCareerQuiz: true, deeplink: true }, 'holdingPage'],
     ['a quiz from a link', { deeplink: true }, 'home'],
-    ['the same level as at focus', { monthTotal: 5, currentLevel: 'discoverer' }, 'back'],
-    ['a new level', { monthTotal: 8, currentLevel: 'discoverer' }, 'levelUp'],
-    ['a flag that is not true', { deeplink: 'yes', monthTotal: 0, currentLevel: 'noRank' }, 'back'],
+    ['the same level as before the attempt', { monthTotal: 5, levelBefore: 'discoverer' }, 'back'],
+    ['a rise of one level', { monthTotal: 8, levelBefore: 'discoverer' }, 'levelUp'],
+    ['a first rank from none', { monthTotal: 4, levelBefore: 'noRank' }, 'levelUp'],
+    ['a drop at the turn of the month', { monthTotal: 0, levelBefore: 'explorer' }, 'back'],
+    ['a drop of one level', { monthTotal: 9, levelBefore: 'explorer' }, 'back'],
+    ['a flag that is not true', { deeplink: 'yes', monthTotal: 0, levelBefore: 'noRank' }, 'back'],
   ] as const)('after %s', (_label, options, target) => {
     expect(
       continueTarget({
         isCareerQuiz: undefined,
         deeplink: undefined,
         monthTotal: 0,
-        currentLevel: '',
+        levelBefore: '',
         ...options,
       }),
     ).toBe(target);
@@ -113,5 +116,22 @@ describe('question text', () => {
     expect(markupToPlain(formatQuestionText('Two |halves| make one |whole|.'))).toBe(
       'Two halves make one whole.',
     );
+  });
+
+  it.each([
+    [
+      'a fraction',
+      'What is <math><mfrac><mn>3</mn><mn>4</mn></mfrac></math> of 8?',
+      'What is 3/4 of 8?',
+    ],
+    [
+      'a fraction of sums',
+      '<math><mfrac><mrow><mn>1</mn><mo>+</mo><mn>2</mn></mrow><mn>3</mn></mfrac></math>',
+      '(1+2)/3',
+    ],
+    ['a power', '<math><msup><mi>x</mi><mn>2</mn></msup></math> = 9', 'x^2 = 9'],
+    ['a root', '<math><msqrt><mn>16</mn></msqrt></math>', '√16'],
+  ])('writes out %s', (_label, text, plain) => {
+    expect(markupToPlain(formatQuestionText(text))).toBe(plain);
   });
 });

@@ -150,6 +150,11 @@ export const englishTranslations: TranslationTable = {
   },
 
   quiz_report_page: {
+    attempt_queued:
+      'No connection right now. Your answers are kept on this phone and will be sent when you are back online.',
+    attempt_not_saved: 'Your answers were not saved.',
+    attempt_not_saved_hint: 'Try again, or leave without saving.',
+    attempt_saved: 'Your answers were saved.',
     duration: 'Duration',
     score: 'Score',
     correct: 'Correct',
@@ -544,6 +549,7 @@ export const englishTranslations: TranslationTable = {
   },
 
   questions: {
+    sending_attempt: 'Sending your answers…',
     try_again: 'Try again!',
     doing_good: 'You’re doing well!',
     correct: 'Correct',

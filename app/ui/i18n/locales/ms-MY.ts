@@ -151,6 +151,11 @@ export const malayTranslations: TranslationTable = {
   },
 
   quiz_report_page: {
+    attempt_queued:
+      'Tiada sambungan sekarang. Jawapan anda disimpan dalam telefon ini dan akan dihantar apabila anda kembali dalam talian.',
+    attempt_not_saved: 'Jawapan anda tidak disimpan.',
+    attempt_not_saved_hint: 'Cuba lagi, atau keluar tanpa menyimpan.',
+    attempt_saved: 'Jawapan anda telah disimpan.',
     duration: 'Tempoh',
     score: 'Markah',
     correct: 'Betul',
@@ -539,6 +544,7 @@ export const malayTranslations: TranslationTable = {
   },
 
   questions: {
+    sending_attempt: 'Menghantar jawapan anda…',
     try_again: 'Cuba lagi!',
     doing_good: 'Anda semakin hebat!',
     correct: 'Betul',
