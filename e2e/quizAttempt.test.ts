@@ -43,6 +43,7 @@ const reportOnTop = (page: Page) => waitForTopScreen(page, 'quizReportPage', 30_
 
 for (const [fault, label] of [
   ['500', 'a fault of the service'],
+  ['offline', 'no connection'],
   ['hang', 'an answer that never comes'],
 ] as const) {
   test(`after ${label} the attempt is kept on the phone and says so, and goes once the app starts online`, async () => {
@@ -55,6 +56,7 @@ for (const [fault, label] of [
       await setAppRequestTimeout(page, 2000);
       await failNext(stack, { ...ATTEMPT, mode: 'hang' });
     }
+    if (fault === 'offline') await goOffline(page, context);
     await finishFromHeader(page);
     if (fault === 'hang') {
       // The whole time-out long the pupil sees that the answers are on their way.
@@ -80,6 +82,7 @@ for (const [fault, label] of [
     );
 
     // A later start with a connection sends it once the pupil is restored, and empties the queue.
+    await context.setOffline(false);
     await page.reload();
     await page.getByTestId('tab-home').waitFor({ timeout: 30_000 });
     for (let i = 0; i < 50 && (await queuedAttempts(page)).length > 0; i++) {

@@ -23,6 +23,7 @@ import {
   NAVIGATOR_BOTTOM_TAB_HOME,
   ROUTE_GAMES,
   ROUTE_QUIZ_LAUNCHER,
+  ROUTE_QUIZ_LEVEL_UP,
   ROUTE_QUIZ_REPORT_PAGE,
   ROUTE_REPORT_LAUNCHER,
 } from '@/core/constants';
@@ -31,6 +32,7 @@ import {
   MainStackNavigatorContext,
   type MainStackContextValue,
 } from '@/core/navigation/MainStackNavigatorContext';
+import { preloadScreens } from '@/core/navigation/preloadScreens';
 import { STORAGE_KEYS } from '@/core/storage';
 import { type RootState, quizReducerActions } from '@/core/store';
 import { showErrorsByStatus } from '@/core/utils/errorAlert';
@@ -40,6 +42,7 @@ import { showAlert } from '@/platform/alerts';
 import { crashReporting } from '@/platform/crashReporting';
 import '@/quiz/engineBindings';
 import { storage } from '@/platform/storage';
+import { preloadIconFonts } from '@/ui/fonts';
 import { t } from '@/ui/i18n';
 import { images } from '@/ui/images';
 import { Colors, Measurements, Typography } from '@/ui/theme';
@@ -168,6 +171,10 @@ export class Questions extends React.Component<Props, State> {
       this.leaveUnplayable();
       return;
     }
+    // The connection may be gone by the time the pupil finishes: fetch the code of the pages
+    // that follow a quiz now, so the report can still be shown and the attempt kept.
+    preloadScreens([ROUTE_QUIZ_REPORT_PAGE, ROUTE_QUIZ_LEVEL_UP, ROUTE_GAMES]);
+    void preloadIconFonts();
     this.removeBeforeRemove = this.props.navigation.addListener(
       'beforeRemove',
       this.onBeforeRemove,

@@ -2,6 +2,7 @@ import { Quicksand_300Light } from '@expo-google-fonts/quicksand/300Light';
 import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular';
 import { Quicksand_500Medium } from '@expo-google-fonts/quicksand/500Medium';
 import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
+import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
@@ -28,6 +29,16 @@ export const preloadAppFonts = (): Promise<void> =>
   (loading ??= loadAsync(APP_FONTS).finally(() => {
     loading = undefined;
   }));
+
+/**
+ * Fetches the icon families' fonts ahead of the screens that first draw them. An icon fetches its
+ * font when it first mounts and leaves a failure unhandled, so a page reached after the connection
+ * dropped (the report after a quiz) must find them here already. A failure leaves the icons blank.
+ */
+export const preloadIconFonts = (): Promise<void> =>
+  loadAsync({ ...Ionicons.font, ...MaterialIcons.font, ...MaterialCommunityIcons.font }).catch(
+    (error: unknown) => console.warn('Icon fonts failed to load.', error),
+  );
 
 /**
  * Loads the app's fonts; true once they are ready. A failed load also answers true: the app then
