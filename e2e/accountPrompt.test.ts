@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppPage, openApp, screenshot, withStack } from './harness';
+import { type AppPage, openApp, openRoute, screenshot, withStack } from './harness';
 
 const stack = withStack();
 
@@ -52,20 +52,6 @@ const signInAccountless = async (language: Language): Promise<AppPage> => {
   await answerDialog(app.page);
   return app;
 };
-
-const openRoute = (page: Page, name: string, params: object) =>
-  page.evaluate(
-    ([route, routeParams]) => {
-      const nav = (
-        window as unknown as {
-          __ombrixQuizNavigation?: { navigate: (n: string, p: object) => void };
-        }
-      ).__ombrixQuizNavigation;
-      if (!nav) throw new Error('no navigation handle');
-      nav.navigate(route as string, routeParams as object);
-    },
-    [name, params] as const,
-  );
 
 const TEXTS = {
   'en-US': {

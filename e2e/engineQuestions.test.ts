@@ -10,6 +10,7 @@ import {
   type AppPage,
   clearRequestLog,
   openApp,
+  openRoute,
   requestLog,
   screenshot,
   waitForTopScreen,
@@ -215,21 +216,6 @@ const CASES: Case[] = [
     posted: ['0,1,2'],
   },
 ];
-
-/** Opens a route inside the running app through the development navigation handle. */
-const openRoute = (page: Page, name: string, params: object) =>
-  page.evaluate(
-    ([route, routeParams]) => {
-      const nav = (
-        window as unknown as {
-          __ombrixQuizNavigation?: { navigate: (n: string, p: object) => void };
-        }
-      ).__ombrixQuizNavigation;
-      if (!nav) throw new Error('no navigation handle');
-      nav.navigate(route as string, routeParams as object);
-    },
-    [name, params] as const,
-  );
 
 /** The signed-in pupil on quiz 1001's first question, in the given language. */
 async function startQuiz(language: 'en-US' | 'ms-MY'): Promise<AppPage> {

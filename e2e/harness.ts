@@ -316,3 +316,18 @@ export async function waitForTopScreen(page: Page, testId: string, timeout = 20_
 /** Whether the screen with this test id is the one under the middle of the window now. */
 export const isTopScreen = (page: Page, testId: string): Promise<boolean> =>
   page.evaluate(screenOnTop, testId);
+
+/** Opens a route inside the running app through the development build's navigation handle. */
+export const openRoute = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ([route, routeParams]) => {
+      const nav = (
+        window as unknown as {
+          __ombrixQuizNavigation?: { navigate: (n: string, p?: object) => void };
+        }
+      ).__ombrixQuizNavigation;
+      if (!nav) throw new Error('no navigation handle');
+      nav.navigate(route as string, routeParams as object | undefined);
+    },
+    [name, params] as const,
+  );

@@ -1,8 +1,15 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { clearRequestLog, requestLog, screenshot, signedInEntries, withStack } from './harness';
-import { openRoute, restoredPupil } from './quizSteps';
+import {
+  clearRequestLog,
+  requestLog,
+  screenshot,
+  signedInEntries,
+  withStack,
+  openRoute,
+} from './harness';
+import { restoredPupil } from './quizSteps';
 
 const stack = withStack();
 let ainaStorage: Record<string, string>;

@@ -1,22 +1,7 @@
 // Steps of a pupil's quiz shared by the quiz browser tests.
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { type AppPage, type Stack, openApp } from './harness';
-
-/** Opens a route inside the running app through the development navigation handle. */
-export const openRoute = (page: Page, name: string, params: object) =>
-  page.evaluate(
-    ([route, routeParams]) => {
-      const nav = (
-        window as unknown as {
-          __ombrixQuizNavigation?: { navigate: (n: string, p: object) => void };
-        }
-      ).__ombrixQuizNavigation;
-      if (!nav) throw new Error('no navigation handle');
-      nav.navigate(route as string, routeParams as object);
-    },
-    [name, params] as const,
-  );
+import { type AppPage, type Stack, openApp, openRoute } from './harness';
 
 /** Shortens the app's request time-out, so a request the sandbox holds fails quickly. */
 export const setAppRequestTimeout = (page: Page, ms: number) =>

@@ -7,6 +7,7 @@ import {
   type AppPage,
   clearRequestLog,
   openApp,
+  openRoute,
   requestLog,
   screenshot,
   signedInEntries,
@@ -52,18 +53,6 @@ const plainPush = (page: Page, how: 'tap' | 'receive', extras: Record<string, st
   pushHook(
     page,
     `push.${how}(${JSON.stringify({ title: 'News', alert: 'Hello', notificationId: nextId++, extras })})`,
-  );
-
-/** Opens a route inside the running app through the development navigation handle. */
-const openRoute = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([route, routeParams]) =>
-      (
-        window as unknown as {
-          __ombrixQuizNavigation: { navigate: (n: string, p?: object) => void };
-        }
-      ).__ombrixQuizNavigation.navigate(route as string, routeParams as object | undefined),
-    [name, params] as const,
   );
 
 /** Tab bars in the page, hidden ones under other screens included: there is only ever one. */
