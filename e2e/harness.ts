@@ -231,6 +231,7 @@ export const failNext = (
 export const addLatency = (stack: Stack, latency: RouteMatcher & { ms: number }) =>
   control(stack, 'POST', '/latency', latency);
 export const clearLatency = (stack: Stack) => control(stack, 'DELETE', '/latency');
+export const clearFaults = (stack: Stack) => control(stack, 'DELETE', '/faults');
 export const requestLog = (
   stack: Stack,
   filter: Record<string, string> = {},

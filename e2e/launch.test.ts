@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import {
   type AppPage,
   addLatency,
+  clearFaults,
   clearLatency,
   DEFAULT_MONTH,
   clearRequestLog,
@@ -208,9 +209,21 @@ test('queued attempts are uploaded when the connection returns; a failing one st
     { ...storage, STORAGE_SAVE_ALL_QUIZ: JSON.stringify(queue) },
   );
   const page = await context.newPage();
+  // The start itself uploads the queue once the pupil is restored: make that pass fail, so the
+  // attempts are still queued when the connection comes back.
+  await failNext(stack, { service: 'learning', path: '/v1/quiz-attempt', times: 3, status: 503 });
   await page.goto(stack.appUrl);
   await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
-
+  for (let i = 0; i < 50 && (await requestLog(stack, { path: '/v1/quiz-attempt' })).length < 1; i++)
+    await page.waitForTimeout(200);
+  await page.waitForTimeout(1500);
+  const queued = () =>
+    page.evaluate(
+      () => (JSON.parse(localStorage.getItem('STORAGE_SAVE_ALL_QUIZ') ?? '[]') as unknown[]).length,
+    );
+  assert.equal(await queued(), 3, 'refused uploads stay queued');
+  await clearFaults(stack);
+  await clearRequestLog(stack);
   await failNext(stack, { service: 'learning', path: '/v1/quiz-attempt', times: 1, status: 503 });
   await setConnection(page, false);
   await page.getByRole('alertdialog').waitFor();
