@@ -301,15 +301,23 @@ test('a push received during a quiz is listed but leaves the quiz where it was',
   assert.equal(await numbering.innerText(), '2 / 13');
   assert.equal(await pushHook<number>(page, 'push.record().badge'), 1);
 
-  // The list has the push, and nothing for the in-app message.
-  await page.evaluate(() =>
-    (
-      window as unknown as { __ombrixQuizNavigation: { dispatch: (action: object) => void } }
-    ).__ombrixQuizNavigation.dispatch({
-      type: 'POP_TO',
-      payload: { name: 'HomeBottomTabNavigator', params: { screen: 'notifications' } },
-    }),
-  );
+  // The list has the push, and nothing for the in-app message. Leaving the quiz asks first;
+  // FINISH posts it, and from its report the notifications tab opens.
+  const toNotifications = () =>
+    page.evaluate(() =>
+      (
+        window as unknown as { __ombrixQuizNavigation: { dispatch: (action: object) => void } }
+      ).__ombrixQuizNavigation.dispatch({
+        type: 'POP_TO',
+        payload: { name: 'HomeBottomTabNavigator', params: { screen: 'notifications' } },
+      }),
+    );
+  await toNotifications();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByText('Finish Quiz').waitFor({ timeout: 5000 });
+  await dialog.getByRole('button', { name: 'FINISH' }).click();
+  await waitForTopScreen(page, 'quizReportPage', 30_000);
+  await toNotifications();
   await waitForTopScreen(page, 'notification-list');
   assert.equal(await page.getByTestId('notification-row').count(), 1);
   assert.equal(await page.getByText('a month ago').count(), 0);
