@@ -259,6 +259,12 @@ test('after a school sign-in the terms stand alone: no sign-in form is left bene
   await app.page.waitForTimeout(1_000);
   for (const form of ['landingPage', 'tellAboutYourself', 'loginPage', 'schoolUrlEntry'])
     assert.equal(await app.page.getByTestId(form).count(), 0, `${form} is gone`);
+  // The browser's Back does not bring the forms back either.
+  await app.page.goBack();
+  await app.page.waitForTimeout(1_000);
+  await waitForTopScreen(app.page, 'termsPage', 5_000);
+  for (const form of ['landingPage', 'tellAboutYourself', 'loginPage', 'schoolUrlEntry'])
+    assert.equal(await app.page.getByTestId(form).count(), 0, `${form} stays gone after Back`);
   await terms.getByLabel('btnAgree').click();
   await waitForHomeTabs(app.page);
   await app.context.close();
