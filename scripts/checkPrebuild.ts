@@ -11,15 +11,15 @@ import path from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
-import { linking } from '../app/core/navigation/linking';
+import { LINKING_PREFIXES } from '../app/core/navigation/linkPrefixes';
 
 const ROOT = path.join(__dirname, '..');
 const APP_ID = 'com.tarnwell.play';
 const SCHEMES = ['ombrix', 'com.tarnwell.play'];
 // The https origins among the app's linking prefixes are its app links.
-const APP_LINK_HOSTS = linking.prefixes
-  .filter((prefix) => prefix.startsWith('https://'))
-  .map((prefix) => new URL(prefix).host);
+const APP_LINK_HOSTS = LINKING_PREFIXES.filter((prefix) => prefix.startsWith('https://')).map(
+  (prefix) => new URL(prefix).host,
+);
 
 // What the Android app may ask for, with the reason (README, "Phone builds").
 const ANDROID_PERMISSIONS = [

@@ -1,5 +1,7 @@
 import { type LinkingOptions, getPathFromState } from '@react-navigation/native';
 
+import { LINKING_PREFIXES } from './linkPrefixes';
+
 import {
   ROUTE_GAMES,
   ROUTE_QUESTIONS,
@@ -39,13 +41,7 @@ export const addressableState = (state: State): State =>
 
 /** App addresses that open the app; only the sign-in return has a path of its own. */
 export const linking: LinkingOptions<Record<string, object | undefined>> = {
-  prefixes: [
-    'https://lumora.ombrix.app',
-    'https://pre.lumora.ombrix.app',
-    'https://dev.lumora.ombrix.app',
-    'com.tarnwell.play://',
-    'ombrix://',
-  ],
+  prefixes: [...LINKING_PREFIXES],
   config: { screens: { login: 'login' } },
   getPathFromState: (state, options) => getPathFromState(addressableState(state), options),
 };
