@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import {
   type AppPage,
+  answerPermissionPrompt,
   clearRequestLog,
   openApp,
   openRoute,
@@ -224,16 +225,7 @@ async function startQuiz(language: 'en-US' | 'ms-MY'): Promise<AppPage> {
   });
   const { page } = app;
   await page.getByTestId('tab-home').waitFor({ timeout: 30_000 });
-  const ask = page.getByRole('dialog');
-  if (
-    await ask.waitFor({ timeout: 4000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await ask.getByRole('button').first().click();
-    await ask.waitFor({ state: 'hidden' });
-  }
+  await answerPermissionPrompt(page, 4000);
   await openRoute(page, 'quizLauncher', { quiz_id: 1001 });
   await page.getByLabel('playQuizButton').waitFor({ timeout: 15_000 });
   await page.getByLabel('playQuizButton').click();

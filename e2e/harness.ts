@@ -332,3 +332,18 @@ export const openRoute = (page: Page, name: string, params?: object) =>
     },
     [name, params] as const,
   );
+
+/**
+ * Answers the home tab's notification-permission question (its first button) if it shows within
+ * a few seconds, and waits for it to go.
+ */
+export async function answerPermissionPrompt(page: Page, timeout = 5_000): Promise<void> {
+  const ask = page.getByRole('dialog');
+  const shown = await ask.waitFor({ timeout }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return;
+  await ask.getByRole('button').first().click();
+  await ask.waitFor({ state: 'detached' });
+}

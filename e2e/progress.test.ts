@@ -3,6 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import {
   type AppPage,
+  answerPermissionPrompt,
   clearRequestLog,
   openApp,
   requestLog,
@@ -30,16 +31,7 @@ const openAsAina = async (language: Language): Promise<AppPage> => {
   await app.page.getByTestId('tab-home').waitFor({ timeout: 30_000 });
   await app.page.getByTestId('star-counter').waitFor();
   // The home tab asks once for notification permission; decline it to reach the page.
-  const ask = app.page.getByRole('dialog');
-  if (
-    await ask.waitFor({ timeout: 6000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await ask.getByRole('button').first().click();
-    await ask.waitFor({ state: 'detached' });
-  }
+  await answerPermissionPrompt(app.page, 6000);
   return app;
 };
 

@@ -1,7 +1,7 @@
 // Steps of a pupil's quiz shared by the quiz browser tests.
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { type AppPage, type Stack, openApp, openRoute } from './harness';
+import { type AppPage, type Stack, answerPermissionPrompt, openApp, openRoute } from './harness';
 
 /** Shortens the app's request time-out, so a request the sandbox holds fails quickly. */
 export const setAppRequestTimeout = (page: Page, ms: number) =>
@@ -11,20 +11,6 @@ export const setAppRequestTimeout = (page: Page, ms: number) =>
     if (!set) throw new Error('no request time-out handle');
     set(value);
   }, ms);
-
-/** Answers the notification-permission question if the home tab asks it. */
-export const answerPermissionPrompt = async (page: Page) => {
-  const ask = page.getByRole('dialog');
-  if (
-    await ask.waitFor({ timeout: 4000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await ask.getByRole('button').first().click();
-    await ask.waitFor({ state: 'hidden' });
-  }
-};
 
 /** A restored pupil on the home tab, in the given language. */
 export const restoredPupil = async (

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import {
   type AppPage,
   ROOT,
+  answerPermissionPrompt,
   clearRequestLog,
   openApp,
   requestLog,
@@ -47,16 +48,7 @@ const restoredPupil = async (
   });
   await app.page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
   // The home tab may first ask for notification permission; answer it.
-  const ask = app.page.getByRole('dialog');
-  if (
-    await ask.waitFor({ timeout: 4000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await ask.getByRole('button').first().click();
-    await ask.waitFor({ state: 'hidden' });
-  }
+  await answerPermissionPrompt(app.page, 4000);
   return { ...app, scripts };
 };
 

@@ -9,9 +9,15 @@ import { parseArgs } from 'node:util';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { type Stack, addLatency, failNext, signedInEntries, startStack } from '../e2e/harness';
 import {
+  type Stack,
+  addLatency,
   answerPermissionPrompt,
+  failNext,
+  signedInEntries,
+  startStack,
+} from '../e2e/harness';
+import {
   finishFromHeader,
   goOffline,
   queuedAttempts,
