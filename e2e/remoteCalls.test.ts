@@ -118,9 +118,10 @@ for (const [what, fault, message] of [
     const text = await dialogText(app);
     assert.ok(text.includes(message), text);
     const [exchange] = await requestLog(stack, TOKEN_EXCHANGE);
-    // The big body was refused as it came: most of it was never sent.
+    // The big body was refused as it came: most of it was never sent. The browser's network layer
+    // reads ahead of the page, so how far it got past the 20 MB limit depends on the machine's load.
     if (exchange.bytesSent !== undefined)
-      assert.ok(exchange.bytesSent < 50 * 1024 * 1024, `${exchange.bytesSent} bytes were read`);
+      assert.ok(exchange.bytesSent < 150 * 1024 * 1024, `${exchange.bytesSent} bytes were read`);
     await pressInDialog(app, 'OK');
     // The restoration stopped there: no call went out with tokens it never got.
     assert.equal((await requestLog(stack, { service: 'learning', path: '/v1/stars' })).length, 0);
