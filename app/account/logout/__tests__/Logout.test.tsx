@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { AccountManager } from '@/core/account';
+import { userOf } from '@/core/account/__fakes__/platform';
 import { STORAGE_KEYS, appStorage } from '@/core/storage';
 import { store } from '@/core/store';
 import { secureStorage } from '@/platform/secureStorage';
@@ -10,19 +11,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { Logout } from '../Logout';
 import type { AppNavigation } from '../../shared/types';
 
-const account = {
-  name: 'Aina Rahman - SK Taman Cahaya',
-  displayName: 'Aina Rahman',
-  username: 'aina',
-  schoolName: 'SK Taman Cahaya',
-  schoolUrl: 'https://sk.test',
-  profile: 'student',
-  token: 'oauth-access',
-  refreshToken: 'oauth-refresh',
-  uuid: 'u-1',
-  accountless: false,
-  isAutoProvisioned: false,
-};
+const account = userOf({ token: 'oauth-access', refreshToken: 'oauth-refresh', uuid: 'u-1' });
 
 test('sign-out hands over to the landing page only once the account and its tokens are gone', async () => {
   await AccountManager.saveAccount(account, true);
