@@ -13,9 +13,24 @@ const DEV_PAGES_ENTRY = /[\\/]app[\\/]core[\\/]root[\\/]devRoutes\.ts$/;
 // The icon package's index pulls in every family's font and glyph map; the app's own index
 // names the families it uses.
 const ICON_FAMILIES = path.join(__dirname, 'app', 'platform', 'iconFonts.ts');
+// The stack navigator takes one export from the whole 'react-native' namespace; on the web that
+// brings every react-native-web module into the first bundle. The app's module imports it by name.
+const STACK_INTERACTIONS = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]/;
+const NAVIGATION_INTERACTIONS = path.join(
+  __dirname,
+  'app',
+  'platform',
+  'navigationInteractions.ts',
+);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!devBuild && moduleName === './devPages' && DEV_PAGES_ENTRY.test(context.originModulePath)) {
     return { type: 'empty' };
+  }
+  if (
+    moduleName.endsWith('/InteractionManager') &&
+    STACK_INTERACTIONS.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: NAVIGATION_INTERACTIONS };
   }
   if (moduleName === '@expo/vector-icons') return { type: 'sourceFile', filePath: ICON_FAMILIES };
   return context.resolveRequest(context, moduleName, platform);
