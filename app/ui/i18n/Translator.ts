@@ -1,12 +1,12 @@
-import { I18n } from 'i18n-js';
-import type { Scope, TranslateOptions } from 'i18n-js';
-
 import { mergeTables } from './mergeTables';
 import type { GroupLookup, TranslateValues, TranslationTable, TranslationsByLocale } from './types';
 
 type Node = string | TranslationTable;
+type Scope = string | string[];
 
 const PLURAL_FORMS = ['zero', 'one', 'other'];
+// Only the "{{name}}" form.
+const PLACEHOLDER = /\{\{([A-Za-z0-9_]+)\}\}/g;
 
 function isTable(node: unknown): node is TranslationTable {
   return typeof node === 'object' && node !== null && !Array.isArray(node);
@@ -32,27 +32,52 @@ function pluralForm(count: string | number): string {
 }
 
 /**
- * The app's translation object: i18n-js keeps the tables, the locale, the fallback chain and the
- * interpolation; the lookup itself adds what the library does not do for us: texts missing in one
- * locale fall back key by key (also inside plural groups), a group key yields a bound lookup, and
- * a lookup never throws.
+ * The app's translation object: the tables, the locale, the fallback chain and the interpolation.
+ * Texts missing in one locale fall back key by key (also inside plural groups), a group key yields
+ * a bound lookup, and a lookup never throws.
  */
-export class Translator extends I18n {
+export class Translator {
+  translations: TranslationsByLocale;
+  /** Whether a text missing in the current locale is taken from the default locale. */
+  enableFallback = true;
+  readonly defaultSeparator = '.';
+  private currentLocale: string;
+  private fallbackLocale: string;
+  private listeners: Array<(translator: Translator) => void> = [];
+
   constructor(translations: TranslationsByLocale = {}, defaultLocale = 'en-US') {
-    super(
-      {},
-      {
-        defaultLocale,
-        locale: defaultLocale,
-        enableFallback: true,
-        // Only the "{{name}}" form; i18n-js would also read "%{name}".
-        placeholder: /\{\{([A-Za-z0-9_]+)\}\}/g,
-        // Name the placeholder without its braces, so no "{{...}}" ever reaches a screen.
-        missingPlaceholder: (_i18n: I18n, placeholder: string) =>
-          `[missing "${placeholder.replace(/[{}]/g, '')}" value]`,
-      },
-    );
     this.translations = translations;
+    this.currentLocale = defaultLocale;
+    this.fallbackLocale = defaultLocale;
+  }
+
+  get locale(): string {
+    return this.currentLocale;
+  }
+
+  set locale(locale: string) {
+    if (typeof locale !== 'string' || locale === '' || locale === this.currentLocale) return;
+    this.currentLocale = locale;
+    this.changed();
+  }
+
+  get defaultLocale(): string {
+    return this.fallbackLocale;
+  }
+
+  set defaultLocale(locale: string) {
+    if (typeof locale !== 'string' || locale === '' || locale === this.fallbackLocale) return;
+    this.fallbackLocale = locale;
+    this.changed();
+  }
+
+  /** Calls back after every change of locale or tables; gives the unsubscribe. */
+  onChange(callback: (translator: Translator) => void): () => void {
+    this.listeners.push(callback);
+    return () => {
+      const at = this.listeners.indexOf(callback);
+      if (at >= 0) this.listeners.splice(at, 1);
+    };
   }
 
   /** Whether a text missing in the current locale is taken from the default (English) one. */
@@ -68,19 +93,22 @@ export class Translator extends I18n {
    * Deep-merges more tables into a fresh copy of the current ones; the registered tables are never
    * changed, and locales that share one table (such as "default" and "en-US") stay apart.
    */
-  override store(translations: TranslationsByLocale): void {
-    this.translations = mergeTables(this.translations as TranslationsByLocale, translations);
-    super.store({}); // merges nothing; tells the library's change listeners
+  store(translations: TranslationsByLocale): void {
+    this.translations = mergeTables(this.translations, translations);
+    this.changed();
   }
 
-  override translate<T = string>(scope: Scope, options?: TranslateOptions): string | T {
+  translate<T = string>(scope: Scope, options?: TranslateValues): string | T {
     const key = Array.isArray(scope) ? scope.join(this.defaultSeparator) : String(scope);
     try {
-      return this.lookup(key, (options ?? {}) as TranslateValues) as T;
+      return this.lookup(key, options ?? {}) as T;
     } catch {
       return this.missingText(key);
     }
   }
+
+  t = <T = string>(scope: Scope, options?: TranslateValues): string | T =>
+    this.translate<T>(scope, options);
 
   private lookup(key: string, values: TranslateValues): string | GroupLookup {
     const path = key.split(this.defaultSeparator);
@@ -100,8 +128,8 @@ export class Translator extends I18n {
 
   // Walks the table of each locale of the fallback chain (current locale first) until one holds the path.
   private resolve(path: string[]): Node | undefined {
-    const translations = this.translations as TranslationsByLocale;
-    for (const locale of this.locales.get(this.locale)) {
+    const translations = this.translations;
+    for (const locale of this.fallbackChain()) {
       let node: Node | undefined = translations[locale];
       for (const name of path) {
         node = child(node, name);
@@ -112,8 +140,33 @@ export class Translator extends I18n {
     return undefined;
   }
 
+  // The current locale, then (with fallback on) its language, then the default locale and its
+  // language: "ms-MY" reads "ms-MY", "ms", "en-US", "en".
+  private fallbackChain(): string[] {
+    const chain: string[] = [];
+    for (const locale of [this.locale, ...(this.enableFallback ? [this.defaultLocale] : [])]) {
+      const names = [locale];
+      if (this.enableFallback) {
+        const codes = locale.split('-');
+        if (codes.length === 3) names.push(`${codes[0]}-${codes[1]}`);
+        names.push(codes[0]);
+      }
+      for (const name of names) if (!chain.includes(name)) chain.push(name);
+    }
+    return chain;
+  }
+
+  // Fills each "{{name}}"; a value that is not given (or null) names the placeholder instead, so
+  // no "{{...}}" ever reaches a screen.
   private fill(text: string, values: TranslateValues): string {
-    return this.interpolate(this, text, values);
+    return text.replace(PLACEHOLDER, (_whole, name: string) => {
+      const value = Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
+      return value === undefined || value === null ? `[missing "${name}" value]` : String(value);
+    });
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener(this);
   }
 
   private bindGroup(key: string, values: TranslateValues): GroupLookup {

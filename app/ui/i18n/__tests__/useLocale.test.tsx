@@ -39,17 +39,28 @@ describe('useLocale', () => {
     const translator = new Translator({}, 'en-US');
     const other = jest.fn();
     translator.onChange(other);
+    // Every listener the hook adds is seen through this wrapper.
+    const heardByHook = jest.fn();
+    const subscribe = translator.onChange.bind(translator);
+    jest
+      .spyOn(translator, 'onChange')
+      .mockImplementation((callback) => subscribe((t) => (heardByHook(), callback(t))));
     const useTranslatorLocale = createUseLocale(translator);
     function Locale() {
       return <Text testID="locale">{useTranslatorLocale()}</Text>;
     }
 
     const { unmount } = render(<Locale />);
-    expect(translator.onChangeHandlers).toHaveLength(2);
+    act(() => {
+      translator.locale = 'ms-MY';
+    });
+    expect(screen.getByTestId('locale')).toHaveTextContent('ms-MY');
+    expect(heardByHook).toHaveBeenCalled();
     unmount();
-    expect(translator.onChangeHandlers).toEqual([other]);
+    heardByHook.mockClear();
 
-    translator.locale = 'ms-MY';
-    expect(other).toHaveBeenCalledTimes(1);
+    translator.locale = 'en-US';
+    expect(heardByHook).not.toHaveBeenCalled();
+    expect(other).toHaveBeenCalledTimes(2);
   });
 });
