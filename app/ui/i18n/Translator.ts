@@ -43,7 +43,7 @@ export class Translator {
   readonly defaultSeparator = '.';
   private currentLocale: string;
   private fallbackLocale: string;
-  private listeners: Array<(translator: Translator) => void> = [];
+  private listeners: ((translator: Translator) => void)[] = [];
 
   constructor(translations: TranslationsByLocale = {}, defaultLocale = 'en-US') {
     this.translations = translations;
