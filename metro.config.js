@@ -22,7 +22,14 @@ const NAVIGATION_INTERACTIONS = path.join(
   'platform',
   'navigationInteractions.ts',
 );
+// The store library imports the draft helpers both as a module and, after the bundler inlines
+// one of them, through require: the two resolve to different builds of the package, and a draft
+// made by one is not a draft to the other. Every request gets the same build.
+const IMMER_DIR = path.dirname(require.resolve('immer/package.json'));
+const immerFor = (platform) =>
+  path.join(IMMER_DIR, 'dist', platform === 'web' ? 'immer.mjs' : 'immer.legacy-esm.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'immer') return { type: 'sourceFile', filePath: immerFor(platform) };
   if (!devBuild && moduleName === './devPages' && DEV_PAGES_ENTRY.test(context.originModulePath)) {
     return { type: 'empty' };
   }
