@@ -201,3 +201,17 @@ test('a restored pupil without cached preferences fetches the service tokens onc
   assert.equal(tokens.length, 1);
   await app.context.close();
 });
+
+test('the home tab of a restored pupil asks for each of its lists once', async () => {
+  const app = await restoredPupil();
+  await app.page
+    .locator('[data-testid="home-list"] [data-testid^="home-"][data-testid$="-tile"]')
+    .first()
+    .waitFor({ timeout: 20_000 });
+  // Whatever the mount and the first focus ask for has been asked by now.
+  await app.page.waitForTimeout(1500);
+  for (const list of ['/v1/challenges', '/api/v1/lessons/unfinished']) {
+    assert.equal((await requestLog(stack, { path: list })).length, 1, list);
+  }
+  await app.context.close();
+});

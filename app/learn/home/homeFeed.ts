@@ -102,9 +102,25 @@ export const loadMySubjects = async (recall: boolean): Promise<void> => {
   }
 };
 
+// The home tab's mount and its first focus both ask for the featured list: a load of the same
+// pupil's session that is under way serves the second ask, unless that one wants a fresh list
+// and the running one reads the cache.
+let featuredLoad: { work: SessionWork; recall: boolean; done: Promise<void> } | undefined;
+
 /** The featured challenges, from the cache while fresh unless `recall`. */
-export const loadFeatured = async (recall: boolean): Promise<void> => {
-  const session = store.beginSessionWork().dispatch;
+export const loadFeatured = (recall: boolean): Promise<void> => {
+  const running = featuredLoad;
+  if (running && running.work.isCurrent() && (running.recall || !recall)) return running.done;
+  const work = store.beginSessionWork();
+  const done = runFeaturedLoad(work, recall).finally(() => {
+    if (featuredLoad?.done === done) featuredLoad = undefined;
+  });
+  featuredLoad = { work, recall, done };
+  return done;
+};
+
+const runFeaturedLoad = async (work: SessionWork, recall: boolean): Promise<void> => {
+  const session = work.dispatch;
   session(actions.setFeaturedIsLoading(true));
   const info = await AppCacheHandler.getFeaturedCacheInfo();
   if (recall || isCacheStale(info)) {

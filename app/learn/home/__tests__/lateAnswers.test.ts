@@ -85,3 +85,29 @@ describe.each([
     expect(await written()).toEqual(before);
   });
 });
+
+describe('the featured list asked for twice at once', () => {
+  const featured = () => store.getState().homeSections.featuredSectionData;
+
+  it('is fetched once for the mount and the first focus of the home tab', async () => {
+    await Promise.all([loadFeatured(false), loadFeatured(false)]);
+    expect(world.requests('learning', '/v1/challenges')).toHaveLength(1);
+    expect(featured().length).toBeGreaterThan(0);
+  });
+
+  it('is fetched again for a pupil who signed in while the first load ran', async () => {
+    await httpRequest({
+      method: 'post',
+      url: `${world.sandbox.origins.control}/__control/latency`,
+      data: { service: 'learning', path: '/v1/challenges', ms: 300 },
+    });
+    const first = loadFeatured(true);
+    for (let i = 0; i < 100 && world.requests('learning', '/v1/challenges').length === 0; i++) {
+      await delay(10);
+    }
+    await anotherPupilSignsIn();
+    await Promise.all([first, loadFeatured(true)]);
+    expect(world.requests('learning', '/v1/challenges')).toHaveLength(2);
+    expect(featured().length).toBeGreaterThan(0);
+  });
+});
