@@ -38,6 +38,7 @@ import {
 } from '@/core/utils/errorAlert';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
 import { showAlert } from '@/platform/alerts';
+import { preloadOAuth } from '@/platform/oauth';
 import { getPlatformName } from '@/platform/platformName';
 import { FloatingTitleTextInput, TextButton } from '@/ui/forms';
 import { t } from '@/ui/i18n';
@@ -85,8 +86,10 @@ export function Login({ navigation, route }: ScreenProps<LoginParams>): React.JS
   const isValid = isValidDetail.email && isValidDetail.password;
 
   // A password reset comes back through the "login" app link: its browser session is over.
+  // The sign-in flow's code is fetched now, so its window opens at once on a press.
   useEffect(() => {
     closeInAppBrowser();
+    preloadOAuth();
   }, []);
 
   const _popupError = (prefix = '', validity: FieldValidity = isValidDetail) =>

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { CommonActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -27,6 +27,7 @@ import { PushMessageHandler } from '@/core/messaging';
 import type { RootState } from '@/core/store';
 import { showErrorsByStatus, type ErrorWithStatus } from '@/core/utils/errorAlert';
 import { useSingleFlight } from '@/core/utils/useSingleFlight';
+import { preloadOAuth } from '@/platform/oauth';
 import { t } from '@/ui/i18n';
 import { screenPictures } from '@/ui/images';
 import { Colors, Typography } from '@/ui/styles';
@@ -41,6 +42,8 @@ export function SchoolUrlEntry({ navigation }: ScreenProps): React.JSX.Element {
   const online = useSelector((state: RootState) => state.app.hasInternetConnection);
   const [schoolUrl, setSchoolUrl] = useState(DEFAULT_SCHOOL_HOST);
   const [isAuthing, setAuthing] = useState(false);
+  // The sign-in flow's code is fetched now, so its window opens at once on a press.
+  useEffect(() => preloadOAuth(), []);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
