@@ -1,6 +1,5 @@
 import React from 'react';
 import { Animated, Platform, UIManager } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { type ConnectedProps, connect } from 'react-redux';
 
 import type { User } from '@/core/account';
@@ -20,10 +19,6 @@ import {
 import { LoadingScreen, renderUserGreetings } from '@/core/loading';
 import { PushMessageHandler } from '@/core/messaging';
 import { AirshipNavigationHandler } from '@/core/navigation/AirshipNavigationHandler';
-import { guardBrowserHistory } from '@/core/navigation/browserHistory';
-import { linking } from '@/core/navigation/linking';
-import { MainStackNavigator } from '@/core/navigation/MainStackNavigator';
-import { MaintenanceNavigator } from '@/core/navigation/MaintenanceNavigator';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { goToTabAction } from '@/core/navigation/openRoute';
 import { preloadScreens } from '@/core/navigation/preloadScreens';
@@ -48,9 +43,7 @@ import { network, type NetworkState } from '@/platform/network';
 import { lockPortrait } from '@/platform/orientation';
 import { getPlatformName } from '@/platform/platformName';
 import { storage } from '@/platform/storage';
-import { StarCounter } from '@/progress/StarCounter';
 import { t } from '@/ui/i18n';
-import { Tooltip } from '@/ui/widgets';
 
 import { launchElapsed } from './launchClock';
 import {
@@ -61,11 +54,22 @@ import {
   needsSchoolYear,
   remoteConfigStoragePairs,
 } from './launchRules';
-import { RootNavigation } from './RootNavigation';
 import { pushLocalDataToServer } from './uploadQueue';
 
-// Before the navigation container listens to the browser's history.
-guardBrowserHistory(navigationRef);
+type NavigationView = typeof import('./AppNavigation').AppNavigation;
+
+let navigationView: NavigationView | undefined;
+let navigationCode: Promise<NavigationView> | undefined;
+
+/** The navigation's code; a failed fetch is forgotten, so the next call fetches again. */
+const loadNavigation = (): Promise<NavigationView> =>
+  (navigationCode ??= import('./AppNavigation').then(
+    (code) => (navigationView = code.AppNavigation),
+    (error: unknown) => {
+      navigationCode = undefined;
+      throw error;
+    },
+  ));
 
 export const GREETING_FADE_MS = 1500;
 const FLAG_RESET_DELAY_MS = 100;
@@ -89,6 +93,8 @@ interface State {
   killSwitchEnabled: boolean;
   canShowStarCounter: boolean;
   signInData: SignInData;
+  /** The navigation's code, once it is in: the loading screen stays until then. */
+  Navigation?: NavigationView;
 }
 
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
@@ -114,6 +120,7 @@ export class AppRoot extends React.Component<Props, State> {
       shouldRedirect: false,
       showTellMeMore: false,
     },
+    Navigation: navigationView,
   };
 
   routeNameRef: string | undefined;
@@ -128,6 +135,7 @@ export class AppRoot extends React.Component<Props, State> {
   private restoring = false;
 
   async componentDidMount(): Promise<void> {
+    this.loadNavigationView();
     lockPortrait().catch(() => undefined);
     if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
     this.removeListenerStatusOfNetwork();
@@ -187,6 +195,21 @@ export class AppRoot extends React.Component<Props, State> {
     this.timers.forEach(clearTimeout);
     this.fadeAnim.removeAllListeners();
   }
+
+  /** Fetches the navigation's code beside the launch; offline, the connectivity alert retries. */
+  private loadNavigationView = (): void => {
+    if (this.state.Navigation) return;
+    loadNavigation().then(
+      (Navigation) => {
+        if (!this.unmounted) this.setState({ Navigation });
+      },
+      () => {
+        if (!this.unmounted) {
+          showErrorsByStatus({ status: HTTP_ERROR_NO_CONNECTION }, this.loadNavigationView);
+        }
+      },
+    );
+  };
 
   private later(work: () => void, ms = FLAG_RESET_DELAY_MS): void {
     this.timers.push(setTimeout(work, ms));
@@ -527,9 +550,10 @@ export class AppRoot extends React.Component<Props, State> {
   };
 
   render(): React.JSX.Element {
-    const { isLoading, progress, killSwitchEnabled, canShowStarCounter, signInData } = this.state;
+    const { isLoading, progress, killSwitchEnabled, canShowStarCounter, signInData, Navigation } =
+      this.state;
     const { user } = this.props;
-    if (isLoading) {
+    if (isLoading || !Navigation) {
       return (
         <AirshipNavigationHandler>
           <LoadingScreen
@@ -542,18 +566,13 @@ export class AppRoot extends React.Component<Props, State> {
     }
     return (
       <AirshipNavigationHandler>
-        <SafeAreaProvider>
-          <RootNavigation
-            navigationRef={navigationRef}
-            linking={linking}
-            onReady={this.onNavigationReady}
-            onStateChange={this.onNavigationStateChange}
-          >
-            {killSwitchEnabled ? <MaintenanceNavigator /> : <MainStackNavigator {...signInData} />}
-            {!killSwitchEnabled && canShowStarCounter ? <StarCounter /> : null}
-          </RootNavigation>
-          <Tooltip />
-        </SafeAreaProvider>
+        <Navigation
+          killSwitchEnabled={killSwitchEnabled}
+          canShowStarCounter={canShowStarCounter}
+          signInData={signInData}
+          onReady={this.onNavigationReady}
+          onStateChange={this.onNavigationStateChange}
+        />
       </AirshipNavigationHandler>
     );
   }
