@@ -152,6 +152,8 @@ export interface OpenOptions {
    * prompt does not cover the screens a test looks at.
    */
   notificationsAllowed?: boolean;
+  /** Runs on the new context before the app is opened (routes to block, for one). */
+  beforeLoad?: (context: BrowserContext) => Promise<unknown>;
 }
 
 const ALLOWED_NOTIFICATIONS = JSON.stringify({
@@ -195,6 +197,7 @@ export async function openApp(stack: Stack, options: OpenOptions = {}): Promise<
     if (m.type() === 'error') consoleErrors.push(m.text());
   });
   if (options.offline) await context.setOffline(true);
+  await options.beforeLoad?.(context);
   await page.goto(`${stack.appUrl}${options.path ?? '/'}`);
   return { page, context, errors, consoleErrors };
 }

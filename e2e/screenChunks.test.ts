@@ -215,3 +215,26 @@ test('the home tab of a restored pupil asks for each of its lists once', async (
   }
   await app.context.close();
 });
+
+test('a launch whose navigation code cannot be fetched keeps the loading screen under the connectivity alert; TRY AGAIN draws the landing page', async () => {
+  const unreachable = (route: { abort(code: string): Promise<void> }) =>
+    route.abort('internetdisconnected');
+  const app = await openApp(stack, {
+    storage: { STORAGE_APP_LANGUAGE: JSON.stringify('en-US') },
+    beforeLoad: (context) => context.route('**/AppNavigation-*.js', unreachable),
+  });
+  const { page, context } = app;
+  const alert = page.getByRole('dialog').filter({ hasText: 'Network Error' });
+  await alert.waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('loadingScreen').count(), 1);
+  assert.equal(await page.getByTestId('landingPage').count(), 0);
+
+  await context.unroute('**/AppNavigation-*.js', unreachable);
+  await alert.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await page.getByTestId('landingPage').waitFor({ timeout: 10_000 });
+  assert.deepEqual(
+    app.errors.filter((e) => !/Loading module/.test(e)),
+    [],
+  );
+  await context.close();
+});

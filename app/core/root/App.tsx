@@ -135,7 +135,7 @@ export class AppRoot extends React.Component<Props, State> {
   private restoring = false;
 
   async componentDidMount(): Promise<void> {
-    this.loadNavigationView();
+    this.fetchNavigation(false);
     lockPortrait().catch(() => undefined);
     if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
     this.removeListenerStatusOfNetwork();
@@ -196,17 +196,20 @@ export class AppRoot extends React.Component<Props, State> {
     this.fadeAnim.removeAllListeners();
   }
 
-  /** Fetches the navigation's code beside the launch; offline, the connectivity alert retries. */
-  private loadNavigationView = (): void => {
+  /**
+   * Fetches the navigation's code beside the launch. A fetch that failed is tried again when the
+   * launch ends, and only a failure then raises the connectivity alert, in the language the
+   * launch settled on, unless the launch's own alert is up (its TRY AGAIN ends the launch again).
+   */
+  private fetchNavigation = (alertOnFailure: boolean): void => {
     if (this.state.Navigation) return;
     loadNavigation().then(
       (Navigation) => {
         if (!this.unmounted) this.setState({ Navigation });
       },
       () => {
-        if (!this.unmounted) {
-          showErrorsByStatus({ status: HTTP_ERROR_NO_CONNECTION }, this.loadNavigationView);
-        }
+        if (this.unmounted || !alertOnFailure || this.isShowAlertConnectivity) return;
+        showErrorsByStatus({ status: HTTP_ERROR_NO_CONNECTION }, () => this.fetchNavigation(true));
       },
     );
   };
@@ -457,7 +460,9 @@ export class AppRoot extends React.Component<Props, State> {
 
   async _setProgress(finished = false): Promise<void> {
     await this.update({ progress: computeProgress(launchElapsed(), finished) });
-    if (finished) await this.update({ isLoading: false });
+    if (!finished) return;
+    await this.update({ isLoading: false });
+    this.fetchNavigation(true);
   }
 
   async verifyKillSwitch(): Promise<void> {
