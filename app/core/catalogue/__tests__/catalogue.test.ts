@@ -1,4 +1,6 @@
 import shipped from '../catalogue.json';
+import { discoverSliders } from '../content/discover';
+import { faqs } from '../content/faqs';
 import {
   StaticCatalogue,
   getSubjectList,
@@ -69,7 +71,7 @@ test('slides and questions have texts in both languages', () => {
     }
     expect(slide.image).toBeTruthy();
   }
-  expect(StaticCatalogue.discoverSliders).toEqual([
+  expect(discoverSliders).toEqual([
     {
       button: { 'en-US': 'Find out more', 'ms-MY': 'Find out more' },
       image: expect.stringMatching(/^data:image\/png;base64,/),
@@ -77,5 +79,5 @@ test('slides and questions have texts in both languages', () => {
       link: 'discoverDetails',
     },
   ]);
-  expect(StaticCatalogue.faqs['en-US'].length).toBe(StaticCatalogue.faqs['ms-MY'].length);
+  expect(faqs['en-US'].length).toBe(faqs['ms-MY'].length);
 });
