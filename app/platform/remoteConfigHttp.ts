@@ -1,5 +1,4 @@
-import axios, { isAxiosError } from 'axios';
-
+import { isHttpError, httpRequest } from './http';
 import { RemoteConfigFetchError, type RemoteConfigSnapshot } from './remoteConfig.types';
 
 const TIMEOUT_MS = 15_000;
@@ -12,31 +11,43 @@ const asText = (value: unknown): string => {
   return String(value);
 };
 
+// The source's answer outside 2xx keeps its status and body; a source too slow, too large or out
+// of reach gives none.
+const fetchFailure = (error: unknown): RemoteConfigFetchError => {
+  if (isHttpError(error) && error.kind === 'status' && error.response) {
+    return new RemoteConfigFetchError(
+      'http',
+      `remote configuration answered ${error.response.status}`,
+      error.response.status,
+      error.response.data,
+    );
+  }
+  if (isHttpError(error) && error.kind === 'no-answer') {
+    return new RemoteConfigFetchError('timeout', 'remote configuration did not answer in time');
+  }
+  if (isHttpError(error) && error.kind === 'too-large') {
+    return new RemoteConfigFetchError('invalid', 'remote configuration sent too much');
+  }
+  return new RemoteConfigFetchError('network', 'remote configuration could not be reached');
+};
+
 /** GET of the JSON source: `{ parameters, fetchedAt }`. */
-export async function loadRemoteConfig(url: string): Promise<RemoteConfigSnapshot> {
+export async function loadRemoteConfig(
+  url: string,
+  timeoutMs = TIMEOUT_MS,
+): Promise<RemoteConfigSnapshot> {
   let body: unknown;
   try {
-    const answer = await axios.get(url, {
-      timeout: TIMEOUT_MS,
+    const answer = await httpRequest({
+      method: 'get',
+      url,
       headers: { accept: 'application/json' },
-      responseType: 'json',
+      timeoutMs,
+      retries: 0,
     });
     body = answer.data;
   } catch (error) {
-    if (isAxiosError(error)) {
-      if (error.response) {
-        throw new RemoteConfigFetchError(
-          'http',
-          `remote configuration answered ${error.response.status}`,
-          error.response.status,
-          error.response.data,
-        );
-      }
-      if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
-        throw new RemoteConfigFetchError('timeout', 'remote configuration did not answer in time');
-      }
-    }
-    throw new RemoteConfigFetchError('network', 'remote configuration could not be reached');
+    throw fetchFailure(error);
   }
   if (typeof body === 'string') {
     try {
