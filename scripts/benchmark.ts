@@ -2,9 +2,12 @@
 // side with a blank Expo app built in a temporary folder from this project's node_modules.
 //
 //   npx tsx scripts/benchmark.ts [--runs 5] [--latency 0,150] [--quizzes 10] [--parts start,quiz]
+//                                [--release <folder>]
 //
 // Needs a development web build in dist/ (or OMBRIX_E2E_DIST): the restored sign-in and the quiz
-// runs go through the development handles. Figures are medians over the runs; see the README.
+// runs go through the development handles. The start-up figures are taken from a release build,
+// the one pupils get: the benchmark makes it in a temporary folder, or takes the one `--release`
+// names. Figures are medians over the runs; see the README.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -31,9 +34,7 @@ const LATENCIES = argument('latency', '0,150')
   .filter((value) => Number.isFinite(value) && value >= 0);
 // Which parts to measure: the start-up figures, the quiz figures or both.
 const PARTS = new Set(argument('parts', 'start,quiz').split(','));
-const DIST = process.env.OMBRIX_E2E_DIST
-  ? path.resolve(process.env.OMBRIX_E2E_DIST)
-  : path.join(ROOT, 'dist');
+const RELEASE = process.argv.includes('--release') ? path.resolve(argument('release', '')) : null;
 
 // Runs in the page before the app: notes, on the frame after it first appears, when the first
 // element matching each selector was drawn, in milliseconds since navigation start; and keeps
@@ -222,6 +223,44 @@ module.exports = config;
   return { folder, dist };
 }
 
+/** A release web build of the app (no development pages or handles) in a temporary folder. */
+function buildReleaseApp(): { folder: string; dist: string } {
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'ombrix-release-'));
+  const dist = path.join(folder, 'dist');
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+  };
+  delete env.OMBRIX_DEV_BUILD;
+  execFileSync(
+    process.execPath,
+    [
+      path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      dist,
+    ],
+    { cwd: ROOT, env, stdio: 'ignore' },
+  );
+  execFileSync(
+    process.execPath,
+    [
+      path.join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
+      path.join(ROOT, 'scripts', 'compressBuild.ts'),
+      dist,
+    ],
+    {
+      cwd: ROOT,
+      stdio: 'ignore',
+    },
+  );
+  return { folder, dist };
+}
+
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const line = (label: string, app: string, blank?: string, ratio?: number) =>
@@ -331,7 +370,12 @@ async function measureQuizzes(stack: Stack, storage: Record<string, string>) {
 }
 
 /** The start-up figures beside the blank app's. */
-async function measureStartUp(stack: Stack, blankDist: string, blankUrl: string): Promise<void> {
+async function measureStartUp(
+  stack: Stack,
+  app: { dist: string; url: string },
+  blankDist: string,
+  blankUrl: string,
+): Promise<void> {
   const origins = Object.values(stack.sandbox.origins) as string[];
   const blankRuns: Start[] = [];
   const signedOut: Start[] = [];
@@ -340,7 +384,7 @@ async function measureStartUp(stack: Stack, blankDist: string, blankUrl: string)
     signedOut.push(
       await measureStart(
         stack.browser,
-        stack.appUrl,
+        app.url,
         'loadingScreen',
         'landingPage',
         undefined,
@@ -350,8 +394,8 @@ async function measureStartUp(stack: Stack, blankDist: string, blankUrl: string)
   }
   const blankFrame = median(blankRuns.map((r) => r.firstFrame));
   const blankJs = gzippedScripts(blankDist, allScripts(blankDist));
-  console.log(`\nOmbrix (${DIST}) beside the blank app, median of ${RUNS} runs\n`);
-  const initialJs = median(signedOut.map((r) => gzippedScripts(DIST, r.scripts)));
+  console.log(`\nOmbrix (${app.dist}) beside the blank app, median of ${RUNS} runs\n`);
+  const initialJs = median(signedOut.map((r) => gzippedScripts(app.dist, r.scripts)));
   line(
     'initial JS, gzipped (until the landing page)',
     kib(initialJs),
@@ -360,9 +404,9 @@ async function measureStartUp(stack: Stack, blankDist: string, blankUrl: string)
   );
   line(
     'all JS of the build, gzipped',
-    kib(gzippedScripts(DIST, allScripts(DIST))),
+    kib(gzippedScripts(app.dist, allScripts(app.dist))),
     kib(blankJs),
-    gzippedScripts(DIST, allScripts(DIST)) / blankJs,
+    gzippedScripts(app.dist, allScripts(app.dist)) / blankJs,
   );
   const frame = median(signedOut.map((r) => r.firstFrame));
   line('first frame of the loading screen', ms(frame), ms(blankFrame), frame / blankFrame);
@@ -384,7 +428,7 @@ async function measureStartUp(stack: Stack, blankDist: string, blankUrl: string)
       signedIn.push(
         await measureStart(
           stack.browser,
-          stack.appUrl,
+          app.url,
           'loadingScreen',
           'homeSection',
           restored,
@@ -427,8 +471,27 @@ async function main(): Promise<void> {
   const blank = buildBlankApp();
   const blankServer = await startStaticServer({ root: blank.dist });
   const stack = await startStack();
+  let built: { folder: string; dist: string } | null = null;
+  if (PARTS.has('start') && !RELEASE) {
+    console.log('building a release build of the app...');
+    built = buildReleaseApp();
+  }
+  const appDist = PARTS.has('start') ? (RELEASE ?? built?.dist) : undefined;
+  const appServer = appDist
+    ? await startStaticServer({
+        root: appDist,
+        remoteConfigOrigin: stack.sandbox.origins.remoteConfig,
+      })
+    : null;
   try {
-    if (PARTS.has('start')) await measureStartUp(stack, blank.dist, blankServer.url);
+    if (appDist && appServer) {
+      await measureStartUp(
+        stack,
+        { dist: appDist, url: appServer.url },
+        blank.dist,
+        blankServer.url,
+      );
+    }
     if (PARTS.has('quiz')) {
       console.log(`\nquiz 1001, ${QUIZZES} in a row, restored sign-in, no added latency\n`);
       await resetSandbox(stack);
@@ -452,7 +515,9 @@ async function main(): Promise<void> {
   } finally {
     await stack.close();
     await blankServer.close();
+    await appServer?.close();
     fs.rmSync(blank.folder, { recursive: true, force: true });
+    if (built) fs.rmSync(built.folder, { recursive: true, force: true });
   }
 }
 
