@@ -1,11 +1,11 @@
-import { decode } from 'html-entities';
+import { decodeEntities } from 'velquin/markup/entities';
 import { htmlToMarkup } from 'velquin/markup';
 
 import { mathToText } from './mathText';
 
 /** A question text as markup: entities decoded, line breaks kept, formulas written out, HTML converted. */
 export const formatQuestionText = (text: unknown): string =>
-  htmlToMarkup(mathToText(decode(String(text ?? ''))).replace(/\r\n|\n|\r/g, '<br>'));
+  htmlToMarkup(mathToText(decodeEntities(String(text ?? ''))).replace(/\r\n|\n|\r/g, '<br>'));
 
 /** The markup's plain text, for rows that show text only. */
 export const markupToPlain = (markup: string): string =>

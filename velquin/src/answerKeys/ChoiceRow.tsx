@@ -1,6 +1,6 @@
 import React, { useContext } from 'react';
 import { Dimensions, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { decode } from 'html-entities';
+import { decodeEntities } from '../markup/entities';
 
 import { ImageViewer } from '../media/ImageViewer';
 import { QuizThemeContext } from '../theme/QuizThemeContext';
@@ -57,7 +57,7 @@ export function ChoiceRow({
       ]}
     >
       {holdsFormula(children) ? (
-        <MathJaxView html={decode(children)} testID="choiceFormula" />
+        <MathJaxView html={decodeEntities(children)} testID="choiceFormula" />
       ) : (
         <Text style={[text, { color: colours.DEFAULT_BLACK }]}>{` ${children} `}</Text>
       )}

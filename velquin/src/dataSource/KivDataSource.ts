@@ -1,5 +1,4 @@
-import { decode } from 'html-entities';
-
+import { decodeEntities } from '../markup/entities';
 import {
   QUESTION_TYPE_CATEGORIES,
   QUESTION_TYPE_FILL_BLANKS,
@@ -59,7 +58,7 @@ const MATH_ELEMENT = /<math.*?>.*?<\/math>|(&lt;)math.*?&gt;.*?&lt;\/math&gt;/g;
 
 // An answer as the pupil sees and types it: the service writes entities ("caf&eacute;").
 const markTexts = (text: string): string[] =>
-  Array.from(text.matchAll(ANSWER_MARK), (m) => decode(m[1]));
+  Array.from(text.matchAll(ANSWER_MARK), (m) => decodeEntities(m[1]));
 
 /** "text", the media kind before the first "/", or "unknown". */
 export function itemKind(item: { type?: unknown; mime_type?: unknown }): string {
@@ -101,7 +100,7 @@ function adapterFields(question: KivQuestion, type: number | undefined): Partial
         correctAnswers: choices
           .filter(isCorrect)
           .map((choice) =>
-            typeof choice.value === 'string' ? decode(choice.value) : choice.value,
+            typeof choice.value === 'string' ? decodeEntities(choice.value) : choice.value,
           ),
         choices,
       };
@@ -131,7 +130,7 @@ function adapterFields(question: KivQuestion, type: number | undefined): Partial
       const bank = choices
         .map((choice) => choice.value)
         .filter((value): value is string => typeof value === 'string' && value.trim() !== '')
-        .map((value) => decode(value));
+        .map((value) => decodeEntities(value));
       return { ...fields, answers: [...fields.correctAnswers, ...bank] };
     }
     case QUESTION_TYPE_FILL_BLANKS_TEXT:
@@ -143,7 +142,7 @@ function adapterFields(question: KivQuestion, type: number | undefined): Partial
         const value = choices[k]?.value;
         const options = Array.isArray(value) ? value : typeof value === 'string' ? [value] : [];
         // The accepted answer is added only when the service's list lacks it: one option, one entry.
-        return [...new Set([...options.map((option) => decode(String(option))), correct])];
+        return [...new Set([...options.map((option) => decodeEntities(String(option))), correct])];
       });
       return { ...fields, answers: lists };
     }
@@ -172,7 +171,7 @@ export function toQuestionRecord(question: KivQuestion): QuestionRecord {
   const [imgTags, withoutImages] = extractTags(question.text ?? '', ['img']);
   const formulas: string[] = [];
   const text = withoutImages.replace(MATH_ELEMENT, (element, encoded?: string) => {
-    formulas.push(encoded !== undefined ? decode(element) : element);
+    formulas.push(encoded !== undefined ? decodeEntities(element) : element);
     return `[formula ${formulas.length}]`;
   });
   const media: MediaItem[] = [

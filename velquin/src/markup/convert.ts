@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeEntities } from './entities';
 
 import { REGEXP_NEWLINES } from '../constants';
 import { SUBSCRIPT_CHARS, SUPERSCRIPT_CHARS, convertsFaithfully } from './chars';
@@ -15,7 +15,7 @@ const SUP_SPAN = /\[sup\]([^\r\n]*?)\[\/sup\]/g;
  * "x[sub]b[/sub]" does not turn into a subscript six.
  */
 const convertSpan = (span: string, content: string, kind: 'sub' | 'sup'): string => {
-  const plain = extractTags(decode(content))[1];
+  const plain = extractTags(decodeEntities(content))[1];
   if (!convertsFaithfully(plain, kind)) return span;
   return kind === 'sub' ? SUBSCRIPT_CHARS(plain) : SUPERSCRIPT_CHARS(plain);
 };
@@ -74,5 +74,5 @@ export function htmlToMarkup(html: string): string {
  */
 export function toBBCode(text: string): string {
   const html = (text ?? '').replace(REGEXP_NEWLINES, '<br>');
-  return decode(htmlToMarkup(html)).replace(/\n\s*\n/g, '\n');
+  return decodeEntities(htmlToMarkup(html)).replace(/\n\s*\n/g, '\n');
 }

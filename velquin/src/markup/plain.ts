@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeEntities } from './entities';
 
 /** A service text drawn as plain text: its entities decoded ("caf&eacute;" shows as "café"). */
-export const plainText = (value: unknown): string => decode(String(value ?? ''));
+export const plainText = (value: unknown): string => decodeEntities(String(value ?? ''));
