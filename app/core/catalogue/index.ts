@@ -1,11 +1,11 @@
 import shipped from './catalogue.json';
+import { discoverSliders } from './content/discover';
+import { faqs } from './content/faqs';
 import { onboardingSliders } from './content/onboarding';
 import type { StaticCatalogueShape, SubjectInfo, YearEntry } from './types';
 
 export * from './types';
 export { getSubjectList, getSubjectObject, getYearList, getYearObject } from './lookups';
-// The home feed's discover slides and the rewards page's questions are imported by those screens
-// from './content/discover' and './content/faqs', so they come with those screens' code.
 
 // The learn tab's popular subjects, in the order they are shown.
 const POPULAR_SUBJECTS = [
@@ -36,11 +36,13 @@ const subjects: SubjectInfo[] = (shipped.subjects as Omit<SubjectInfo, 'id'>[]).
   },
 );
 
-/** Data shipped with the app: school years, subjects and the onboarding slides. */
+/** Data shipped with the app: school years, subjects, onboarding and discover slides, FAQs. */
 export const StaticCatalogue: StaticCatalogueShape = deepFreeze({
   years: shipped.years as unknown as YearEntry[],
   subjects,
   onboardingSliders,
+  discoverSliders,
+  faqs,
 });
 
 export default StaticCatalogue;

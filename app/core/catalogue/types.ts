@@ -60,4 +60,6 @@ export interface StaticCatalogueShape {
   years: YearEntry[];
   subjects: SubjectInfo[];
   onboardingSliders: OnboardingSlide[];
+  discoverSliders: DiscoverSlide[];
+  faqs: Record<CatalogueLanguage, FaqItem[]>;
 }

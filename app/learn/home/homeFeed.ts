@@ -1,7 +1,7 @@
 // When and from where each home section is loaded: the steps the home tab runs on mount, on
 // every focus and on its background timer. Loads overlap freely; the last dispatch wins. A load
 // whose pupil signed out (or gave way to another) while it ran dispatches nothing more.
-import { discoverSliders } from '@/core/catalogue/content/discover';
+import { StaticCatalogue } from '@/core/catalogue';
 import { AppCacheHandler, appStorage, STORAGE_KEYS } from '@/core/storage';
 import {
   type HomeSectionConfig,
@@ -159,7 +159,7 @@ const quietly = (work: Promise<unknown>): void => {
 /** Mount: featured load, then the catalogue's discover slides. */
 export const runMountLoads = (): void => {
   quietly(loadFeatured(false));
-  dispatch(actions.setDiscoverData(discoverSliders));
+  dispatch(actions.setDiscoverData(StaticCatalogue.discoverSliders));
 };
 
 /** Focus: each load started without waiting for the one before. */

@@ -4,7 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { ApiClient } from '@/core/api';
-import { faqs } from '@/core/catalogue/content/faqs';
+import { StaticCatalogue } from '@/core/catalogue';
 import { ROUTE_STAR_COLLECTION, ROUTE_VOUCHER_LIST, ROUTE_REWARDS } from '@/core/constants';
 import { AppCacheHandler } from '@/core/storage';
 import { rewardReducerActions } from '@/core/store/rewards';
@@ -33,7 +33,9 @@ export function useRewards() {
   useEffect(() => {
     let live = true;
     void AppCacheHandler.getLanguage().then((language) => {
-      const list = (faqs as Record<string, { title: string; body: string }[]>)[language];
+      const list = (StaticCatalogue.faqs as Record<string, { title: string; body: string }[]>)[
+        language
+      ];
       if (live) setFAQsData((list ?? []).map((f) => ({ ...f, collapsed: false })));
     });
 

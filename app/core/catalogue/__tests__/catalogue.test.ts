@@ -1,6 +1,4 @@
 import shipped from '../catalogue.json';
-import { discoverSliders } from '../content/discover';
-import { faqs } from '../content/faqs';
 import {
   StaticCatalogue,
   getSubjectList,
@@ -71,7 +69,7 @@ test('slides and questions have texts in both languages', () => {
     }
     expect(slide.image).toBeTruthy();
   }
-  expect(discoverSliders).toEqual([
+  expect(StaticCatalogue.discoverSliders).toEqual([
     {
       button: { 'en-US': 'Find out more', 'ms-MY': 'Find out more' },
       image: expect.stringMatching(/^data:image\/png;base64,/),
@@ -79,5 +77,5 @@ test('slides and questions have texts in both languages', () => {
       link: 'discoverDetails',
     },
   ]);
-  expect(faqs['en-US'].length).toBe(faqs['ms-MY'].length);
+  expect(StaticCatalogue.faqs['en-US'].length).toBe(StaticCatalogue.faqs['ms-MY'].length);
 });
