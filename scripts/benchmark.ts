@@ -175,6 +175,19 @@ export const callsInSeries = (calls: Call[]): number => {
   return Math.max(0, ...chain);
 };
 
+/** Writes the brotli copies of a build's files, as the test command does after each web build. */
+function compressScripts(dist: string): void {
+  execFileSync(
+    process.execPath,
+    [
+      path.join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
+      path.join(ROOT, 'scripts', 'compressBuild.ts'),
+      dist,
+    ],
+    { cwd: ROOT, stdio: 'ignore' },
+  );
+}
+
 /** Builds the blank app of the SDK's template in a temporary folder, from this project's packages. */
 function buildBlankApp(): { folder: string; dist: string } {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'ombrix-blank-'));
@@ -220,6 +233,8 @@ module.exports = config;
       stdio: 'ignore',
     },
   );
+  // Served as the app's build is: with the brotli copies a host would send.
+  compressScripts(dist);
   return { folder, dist };
 }
 
@@ -246,18 +261,7 @@ function buildReleaseApp(): { folder: string; dist: string } {
     ],
     { cwd: ROOT, env, stdio: 'ignore' },
   );
-  execFileSync(
-    process.execPath,
-    [
-      path.join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
-      path.join(ROOT, 'scripts', 'compressBuild.ts'),
-      dist,
-    ],
-    {
-      cwd: ROOT,
-      stdio: 'ignore',
-    },
-  );
+  compressScripts(dist);
   return { folder, dist };
 }
 
