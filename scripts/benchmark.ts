@@ -14,7 +14,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { startStaticServer } from './staticServer';
 import { type Stack, addLatency, setNow, signedInEntries, startStack } from '../e2e/harness';
@@ -317,8 +317,8 @@ async function playOneQuiz(page: Page): Promise<{ kind: string; at: number }[]> 
   return presses;
 }
 
-/** Long tasks after the quiz buttons, and the JS heap after the first and after the last quiz. */
-async function measureQuizzes(stack: Stack, storage: Record<string, string>) {
+/** A signed-in page on the home tab, with a DevTools session for heap readings. */
+export async function openSignedInPage(stack: Stack, storage: Record<string, string>) {
   const context = await stack.browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
@@ -336,41 +336,239 @@ async function measureQuizzes(stack: Stack, storage: Record<string, string>) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
-  const heap = async (): Promise<number> => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
-  };
   await page.goto(stack.appUrl);
   await markOf(page, 'homeSection');
+  return { context, page, cdp };
+}
+
+/** One quiz, then back to the home tabs already on the stack, as the report page's own way home does. */
+export async function quizThenHome(page: Page): Promise<{ kind: string; at: number }[]> {
+  const presses = await playOneQuiz(page);
+  await page.evaluate(() =>
+    (
+      window as unknown as { __ombrixQuizNavigation: { dispatch(action: object): void } }
+    ).__ombrixQuizNavigation.dispatch({
+      type: 'POP_TO',
+      payload: { name: 'HomeBottomTabNavigator' },
+    }),
+  );
+  await page.getByTestId('quizReportPage').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.waitForTimeout(500);
+  return presses;
+}
+
+/** The parts of a heap snapshot the summary reads (the DevTools protocol's snapshot format). */
+export interface HeapSnapshotJson {
+  snapshot: { meta: { node_fields: string[]; node_types: unknown[] } };
+  nodes: number[];
+}
+
+/**
+ * Bytes of the live heap by kind: the app's objects, the engine's code (bytecode, machine code the
+ * optimising compilers add as functions grow hot, type feedback, function records) and the
+ * browser's own objects. The engine keeps compiling the quiz's hot paths for many quizzes, so code
+ * grows while no object of the app is kept: only `objects` answers whether a quiz leaves any behind.
+ */
+export function heapBytesByKind(snapshot: HeapSnapshotJson): {
+  objects: number;
+  code: number;
+  browser: number;
+} {
+  const fields = snapshot.snapshot.meta.node_fields;
+  const type = fields.indexOf('type');
+  // Each field's value list sits at the field's own place.
+  const kinds = snapshot.snapshot.meta.node_types[type] as string[];
+  const width = fields.length;
+  const size = fields.indexOf('self_size');
+  const sums = { objects: 0, code: 0, browser: 0 };
+  for (let at = 0; at < snapshot.nodes.length; at += width) {
+    const kind = kinds[snapshot.nodes[at + type]];
+    const bytes = snapshot.nodes[at + size];
+    if (kind === 'code') sums.code += bytes;
+    else if (kind === 'native') sums.browser += bytes;
+    else sums.objects += bytes;
+  }
+  return sums;
+}
+
+interface HeapReading {
+  /** The JS heap's used size as the browser reports it, code included. */
+  reported: number;
+  objects: number;
+  code: number;
+  domNodes: number;
+  listeners: number;
+}
+
+/** The heap after a forced garbage collection, in full (a snapshot) or only the reported size. */
+async function readHeap(cdp: CDPSession, full: boolean): Promise<HeapReading> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const reported = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
+  const { nodes: domNodes, jsEventListeners: listeners } = await cdp.send('Memory.getDOMCounters');
+  if (!full) return { reported, objects: NaN, code: NaN, domNodes, listeners };
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { objects, code } = heapBytesByKind(JSON.parse(chunks.join('')) as HeapSnapshotJson);
+  return { reported, objects, code, domNodes, listeners };
+}
+
+interface QuizRun {
+  /** The longest task after each press, by the button's kind. */
+  byKind: Map<string, number[]>;
+  longTasks: [number, number][];
+  first: HeapReading;
+  last: HeapReading;
+  /** The reported heap after every quiz, to see growth level off or not. */
+  reported: number[];
+  scriptsAfterFirstReading: number;
+}
+
+/** The presses and heap readings of one page playing the quizzes in a row, with its long tasks. */
+async function playQuizzes(
+  stack: Stack,
+  storage: Record<string, string>,
+  read: (cdp: CDPSession, quiz: number) => Promise<HeapReading>,
+) {
+  const { context, page, cdp } = await openSignedInPage(stack, storage);
+  // Code a later quiz fetches would make the first reading too low.
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('.js')) scripts.push(request.url());
+  });
   const presses: { kind: string; at: number }[] = [];
-  const heaps: number[] = [];
-  for (let run = 0; run < QUIZZES; run += 1) {
-    presses.push(...(await playOneQuiz(page)));
-    // Back to the home tabs already on the stack, as the report page's own way home does.
-    await page.evaluate(() =>
-      (
-        window as unknown as { __ombrixQuizNavigation: { dispatch(action: object): void } }
-      ).__ombrixQuizNavigation.dispatch({
-        type: 'POP_TO',
-        payload: { name: 'HomeBottomTabNavigator' },
-      }),
-    );
-    await page.getByTestId('quizReportPage').waitFor({ state: 'detached', timeout: 15_000 });
-    await page.waitForTimeout(500);
-    heaps.push(await heap());
+  const readings: HeapReading[] = [];
+  let scriptsBeforeFirstReading = 0;
+  for (let quiz = 0; quiz < QUIZZES; quiz += 1) {
+    presses.push(...(await quizThenHome(page)));
+    readings.push(await read(cdp, quiz));
+    if (quiz === 0) scriptsBeforeFirstReading = scripts.length;
   }
   const longTasks = (await page.evaluate('window.__longTasks')) as [number, number][];
   await context.close();
+  return {
+    presses,
+    readings,
+    longTasks,
+    scriptsAfterFirstReading: scripts.length - scriptsBeforeFirstReading,
+  };
+}
+
+/**
+ * Long tasks after the quiz buttons and the reported heap after every quiz; then, in a second page,
+ * the objects after the first and the last quiz. A snapshot makes the engine compile the page's
+ * code again, which slows the quizzes after it: no timing is taken in the page that has one.
+ */
+async function measureQuizzes(stack: Stack, storage: Record<string, string>): Promise<QuizRun> {
+  const timed = await playQuizzes(stack, storage, (cdp) => readHeap(cdp, false));
+  const counted = await playQuizzes(stack, storage, async (cdp, quiz) => {
+    if (quiz === 0) await cdp.send('HeapProfiler.enable');
+    return readHeap(cdp, quiz === 0 || quiz === QUIZZES - 1);
+  });
   // A long task belongs to a press when it starts within a second after it.
   const byKind = new Map<string, number[]>();
-  for (const { kind, at } of presses) {
-    const worst = longTasks
+  for (const { kind, at } of timed.presses) {
+    const worst = timed.longTasks
       .filter(([start]) => start >= at && start < at + 1000)
       .reduce((max, [, duration]) => Math.max(max, duration), 0);
     byKind.set(kind, [...(byKind.get(kind) ?? []), worst]);
   }
-  return { byKind, heaps, longTasks };
+  const last = (readings: HeapReading[]) => readings[readings.length - 1];
+  const withObjects = (reading: HeapReading, counts: HeapReading): HeapReading => ({
+    ...reading,
+    objects: counts.objects,
+    code: counts.code,
+  });
+  return {
+    byKind,
+    longTasks: timed.longTasks,
+    first: withObjects(timed.readings[0], counted.readings[0]),
+    last: withObjects(last(timed.readings), last(counted.readings)),
+    reported: timed.readings.map((r) => r.reported),
+    scriptsAfterFirstReading: timed.scriptsAfterFirstReading,
+  };
+}
+
+/** The quiz figures, each the median over the runs, with every run's heap ratio beside it. */
+async function reportQuizzes(stack: Stack): Promise<void> {
+  console.log(
+    `\nquiz 1001, ${QUIZZES} in a row, restored sign-in, no added latency, median of ${RUNS} runs\n`,
+  );
+  await resetSandbox(stack);
+  const restored = await signedInEntries(stack, 'aina');
+  const runs: QuizRun[] = [];
+  for (let run = 0; run < RUNS; run += 1) runs.push(await measureQuizzes(stack, restored));
+  const each = (figure: (run: QuizRun) => number) => runs.map(figure);
+  const ratios = (figure: (run: QuizRun) => number) =>
+    `${median(each(figure)).toFixed(2)}x  (runs: ${each(figure)
+      .map((r) => `${r.toFixed(2)}x`)
+      .join(' ')})`;
+  line(
+    'long tasks over the whole run (longest)',
+    `${median(each((r) => r.longTasks.length))} (${ms(
+      median(each((r) => Math.max(0, ...r.longTasks.map(([, d]) => d)))),
+    )})`,
+  );
+  for (const kind of runs[0].byKind.keys()) {
+    const worst = (r: QuizRun) => r.byKind.get(kind) ?? [];
+    line(
+      `longest task after ${kind.toUpperCase()} (worst of ${worst(runs[0]).length} presses)`,
+      ms(median(each((r) => Math.max(...worst(r))))),
+    );
+    line(
+      `  presses followed by a task over 50 ms`,
+      String(median(each((r) => worst(r).filter((d) => d > 50).length))),
+    );
+  }
+  line(
+    'JS heap, objects (no compiled code), first quiz',
+    kib(median(each((r) => r.first.objects))),
+  );
+  line(
+    `JS heap, objects (no compiled code), quiz ${QUIZZES}`,
+    kib(median(each((r) => r.last.objects))),
+  );
+  console.log(
+    `${'  ratio, last to first'.padEnd(52)} ${ratios((r) => r.last.objects / r.first.objects)}`,
+  );
+  line(
+    'JS heap as reported (code included), first quiz',
+    kib(median(each((r) => r.first.reported))),
+  );
+  line(
+    `JS heap as reported (code included), quiz ${QUIZZES}`,
+    kib(median(each((r) => r.last.reported))),
+  );
+  console.log(
+    `${'  ratio, last to first'.padEnd(52)} ${ratios((r) => r.last.reported / r.first.reported)}`,
+  );
+  line(
+    '  compiled code, growth first quiz to last',
+    kib(median(each((r) => r.last.code - r.first.code))),
+  );
+  const middle = [...runs].sort(
+    (a, b) => a.last.reported / a.first.reported - b.last.reported / b.first.reported,
+  )[Math.floor(RUNS / 2)];
+  console.log(
+    `  reported after each quiz (median run, KiB): ${middle.reported
+      .map((bytes) => (bytes / 1024).toFixed(0))
+      .join(' ')}`,
+  );
+  line(
+    'scripts first fetched after the first reading',
+    String(Math.max(...each((r) => r.scriptsAfterFirstReading))),
+  );
+  line(
+    'DOM nodes, first quiz -> last',
+    `${median(each((r) => r.first.domNodes))} -> ${median(each((r) => r.last.domNodes))}`,
+  );
+  line(
+    'JS event listeners, first quiz -> last',
+    `${median(each((r) => r.first.listeners))} -> ${median(each((r) => r.last.listeners))}`,
+  );
 }
 
 /** The start-up figures beside the blank app's. */
@@ -471,9 +669,11 @@ async function measureStartUp(
 }
 
 async function main(): Promise<void> {
-  console.log('building the blank app...');
-  const blank = buildBlankApp();
-  const blankServer = await startStaticServer({ root: blank.dist });
+  // The blank app is only the start-up figures' floor.
+  const blank = PARTS.has('start')
+    ? (console.log('building the blank app...'), buildBlankApp())
+    : null;
+  const blankServer = blank ? await startStaticServer({ root: blank.dist }) : null;
   const stack = await startStack();
   let built: { folder: string; dist: string } | null = null;
   if (PARTS.has('start') && !RELEASE) {
@@ -488,7 +688,7 @@ async function main(): Promise<void> {
       })
     : null;
   try {
-    if (appDist && appServer) {
+    if (blank && blankServer && appDist && appServer) {
       await measureStartUp(
         stack,
         { dist: appDist, url: appServer.url },
@@ -496,31 +696,12 @@ async function main(): Promise<void> {
         blankServer.url,
       );
     }
-    if (PARTS.has('quiz')) {
-      console.log(`\nquiz 1001, ${QUIZZES} in a row, restored sign-in, no added latency\n`);
-      await resetSandbox(stack);
-      const restored = await signedInEntries(stack, 'aina');
-      const { byKind, heaps, longTasks } = await measureQuizzes(stack, restored);
-      line(
-        'long tasks over the whole run (longest)',
-        `${longTasks.length} (${ms(Math.max(0, ...longTasks.map(([, d]) => d)))})`,
-      );
-      for (const [kind, worst] of byKind) {
-        line(
-          `longest task after ${kind.toUpperCase()} (worst of ${worst.length} presses)`,
-          ms(Math.max(...worst)),
-        );
-        line(`  presses followed by a task over 50 ms`, String(worst.filter((d) => d > 50).length));
-      }
-      line('JS heap after the first quiz', kib(heaps[0]));
-      line(`JS heap after quiz ${QUIZZES}`, kib(heaps[heaps.length - 1]));
-      line('  ratio, last to first', `${(heaps[heaps.length - 1] / heaps[0]).toFixed(2)}x`);
-    }
+    if (PARTS.has('quiz')) await reportQuizzes(stack);
   } finally {
     await stack.close();
-    await blankServer.close();
+    await blankServer?.close();
     await appServer?.close();
-    fs.rmSync(blank.folder, { recursive: true, force: true });
+    if (blank) fs.rmSync(blank.folder, { recursive: true, force: true });
     if (built) fs.rmSync(built.folder, { recursive: true, force: true });
   }
 }

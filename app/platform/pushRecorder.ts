@@ -20,6 +20,13 @@ export const emptyPushRecord = (): PushRecord => ({
   inbox: [],
 });
 
+// Only the latest events and screens are kept, so a long session cannot grow the record without bound.
+const MAX_KEPT = 500;
+const keepLatest = <T>(list: T[], item: T): void => {
+  list.push(item);
+  if (list.length > MAX_KEPT) list.splice(0, list.length - MAX_KEPT);
+};
+
 type ListenerSets = { [K in PushEventName]: Set<PushListeners[K]> };
 
 const emptyListeners = (): ListenerSets => ({
@@ -128,11 +135,11 @@ export const createRecordingPush = (
       }),
     addCustomEvent: (event) =>
       run((r) => {
-        r.customEvents.push({ name: event.name, properties: { ...event.properties } });
+        keepLatest(r.customEvents, { name: event.name, properties: { ...event.properties } });
       }),
     trackScreen: (screenName) =>
       run((r) => {
-        r.screens.push(screenName);
+        keepLatest(r.screens, screenName);
       }),
   };
   const hooks: PushDevHooks = {

@@ -1,4 +1,4 @@
-import { callsInSeries } from '../benchmark';
+import { callsInSeries, heapBytesByKind } from '../benchmark';
 
 const call = (start: number, end: number) => ({ url: 'http://127.0.0.1/x', start, end });
 
@@ -18,5 +18,53 @@ describe('calls in series', () => {
     ['listed out of order', [call(301, 450), call(0, 150), call(151, 300)], 3],
   ])('%s', (_name, calls, expected) => {
     expect(callsInSeries(calls)).toBe(expected);
+  });
+});
+
+// The quiz heap goal asks whether quizzes leave objects behind; the engine's compiled code for the
+// quiz's hot paths grows for many quizzes and must not pass for kept objects.
+describe('heap bytes by kind', () => {
+  const snapshot = (nodes: [string, number][]) => {
+    const kinds = ['hidden', 'array', 'string', 'object', 'code', 'closure', 'native', 'number'];
+    return {
+      snapshot: {
+        meta: {
+          node_fields: ['type', 'name', 'id', 'self_size', 'edge_count'],
+          node_types: [kinds, 'string', 'number', 'number', 'number'],
+        },
+      },
+      nodes: nodes.flatMap(([kind, size], id) => [kinds.indexOf(kind), 0, id, size, 0]),
+    };
+  };
+
+  it("counts the app's objects apart from compiled code and the browser's objects", () => {
+    expect(
+      heapBytesByKind(
+        snapshot([
+          ['object', 100],
+          ['closure', 32],
+          ['string', 20],
+          ['array', 48],
+          ['number', 16],
+          ['hidden', 8],
+          ['code', 4000],
+          ['code', 1000],
+          ['native', 700],
+        ]),
+      ),
+    ).toEqual({ objects: 224, code: 5000, browser: 700 });
+  });
+
+  it('reads the kinds of the field called type, wherever that field sits', () => {
+    const shuffled = {
+      snapshot: {
+        meta: {
+          node_fields: ['name', 'self_size', 'type'],
+          node_types: ['string', 'number', ['object', 'code']],
+        },
+      },
+      nodes: [0, 10, 0, 0, 90, 1],
+    };
+    expect(heapBytesByKind(shuffled)).toEqual({ objects: 10, code: 90, browser: 0 });
   });
 });
