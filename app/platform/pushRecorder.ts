@@ -5,6 +5,7 @@ import type {
   PushRecord,
   PushService,
 } from './push.types';
+import { keepLatest } from './keepLatest';
 
 export const emptyPushRecord = (): PushRecord => ({
   badge: 0,
@@ -20,12 +21,7 @@ export const emptyPushRecord = (): PushRecord => ({
   inbox: [],
 });
 
-// Only the latest events and screens are kept, so a long session cannot grow the record without bound.
-const MAX_KEPT = 500;
-const keepLatest = <T>(list: T[], item: T): void => {
-  list.push(item);
-  if (list.length > MAX_KEPT) list.splice(0, list.length - MAX_KEPT);
-};
+// Only the latest events and screens are kept (`keepLatest`).
 
 type ListenerSets = { [K in PushEventName]: Set<PushListeners[K]> };
 

@@ -2,12 +2,13 @@ import Constants from 'expo-constants';
 
 import { files } from './files';
 import type { AppFolder } from './files.types';
+import { keepLatest } from './keepLatest';
 
 export const LONGEST_SOUND_MS = 15_000;
 
 const SUBTYPE = /\.([a-z0-9]+)$/i;
 
-/** Counts of sounds played and failed, read by browser tests. */
+/** The latest sounds played and failed, read by browser tests. */
 export const soundRecord = { played: [] as string[], failed: [] as string[] };
 
 /**
@@ -36,9 +37,9 @@ export async function playSoundFile(folder: AppFolder, path: string): Promise<vo
         reject(error instanceof Error ? error : new Error(String(error)));
       });
     });
-    soundRecord.played.push(path);
+    keepLatest(soundRecord.played, path);
   } catch (error) {
-    soundRecord.failed.push(path);
+    keepLatest(soundRecord.failed, path);
     throw error;
   } finally {
     audio.src = '';
