@@ -241,6 +241,24 @@ export const requestLog = (
 ): Promise<LoggedRequest[]> => control(stack, 'GET', `/requests?${new URLSearchParams(filter)}`);
 export const clearRequestLog = (stack: Stack) => control(stack, 'DELETE', '/requests');
 
+/**
+ * The request log once it holds at least `count` matching calls: a screen may draw before the
+ * call that fills it has reached the service.
+ */
+export async function waitForRequests(
+  stack: Stack,
+  filter: Record<string, string>,
+  count = 1,
+  timeout = 10_000,
+): Promise<LoggedRequest[]> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const calls = await requestLog(stack, filter);
+    if (calls.length >= count || Date.now() > until) return calls;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   fs.mkdirSync(OUT, { recursive: true });
   const file = path.join(OUT, `${name}.png`);

@@ -7,6 +7,7 @@ import {
   clearRequestLog,
   openApp,
   requestLog,
+  waitForRequests,
   screenshot,
   setNow,
   signedInEntries,
@@ -168,17 +169,15 @@ test('the vouchers and the redemption read in Malay; a failed redemption shows i
 });
 
 const WEEK_OF_DEFAULT_NOW = Date.parse('2026-11-09T00:00:00+08:00') / 1000;
+const REPORTS = { service: 'learning', path: '/v1/reports/learning-progress' };
 
 test('half a minute into a Monday the reports tab shows the week that has just begun', async () => {
   await setNow(stack, '2026-11-16T00:00:30+08:00');
   const app = await openAsAina('en-US');
   await app.page.getByTestId('tab-SolvaneReport').click();
   await app.page.getByTestId('learningStreakCalendar').waitFor();
-  const [first] = await requestLog(stack, {
-    service: 'learning',
-    path: '/v1/reports/learning-progress',
-  });
-  assert.equal(Number(first.query.start_time), WEEK_OF_DEFAULT_NOW + 7 * 86400);
+  const [first] = await waitForRequests(stack, REPORTS);
+  assert.equal(Number(first?.query.start_time), WEEK_OF_DEFAULT_NOW + 7 * 86400);
   // Nothing later in this week yet: forward stays on it.
   const label = await app.page.getByTestId('weekRange').innerText();
   await app.page.getByTestId('weekRangeForward').click();
@@ -186,10 +185,7 @@ test('half a minute into a Monday the reports tab shows the week that has just b
   assert.equal(await app.page.getByTestId('weekRange').innerText(), label);
   await app.page.getByTestId('weekRangeBack').click();
   await app.page.getByTestId('learningStreakCalendar').waitFor();
-  const calls = await requestLog(stack, {
-    service: 'learning',
-    path: '/v1/reports/learning-progress',
-  });
+  const calls = await waitForRequests(stack, REPORTS, 2);
   assert.equal(Number(calls[calls.length - 1].query.start_time), WEEK_OF_DEFAULT_NOW);
   await app.context.close();
 });
@@ -204,11 +200,8 @@ test('the reports tab shows the week, steps back, and opens a subject report', a
     const thisWeek = await app.page.getByTestId('weekRange').innerText();
     // The week of the default moment, Wednesday 11 November 2026: from Monday the 9th, 00:00 in
     // Malaysia.
-    const [first] = await requestLog(stack, {
-      service: 'learning',
-      path: '/v1/reports/learning-progress',
-    });
-    assert.equal(Number(first.query.start_time), WEEK_OF_DEFAULT_NOW);
+    const [first] = await waitForRequests(stack, REPORTS);
+    assert.equal(Number(first?.query.start_time), WEEK_OF_DEFAULT_NOW);
     // Forward on the current week changes nothing.
     await app.page.getByTestId('weekRangeForward').click();
     await app.page.getByTestId('learningStreakCalendar').waitFor();
