@@ -1,4 +1,5 @@
 import { type OAuthConfig, OAuthError, type OAuthResult } from './oauth.types';
+import { loadOnce } from './loadOnce';
 import { getOAuthRedirectUrl } from './oauthBrowser';
 
 export type { OAuthConfig, OAuthResult } from './oauth.types';
@@ -7,15 +8,13 @@ export { getOAuthRedirectUrl };
 
 type Flow = typeof import('./oauthFlow');
 
-let flow: Promise<Flow> | undefined;
-
 // The flow's code comes in on first use; a failed fetch (offline) is a connection failure, and
 // the next call fetches again.
-const loadFlow = (): Promise<Flow> =>
-  (flow ??= import('./oauthFlow').catch(() => {
-    flow = undefined;
+const loadFlow = loadOnce((): Promise<Flow> =>
+  import('./oauthFlow').catch(() => {
     throw new OAuthError('network', 'Network Error');
-  }));
+  }),
+);
 
 /** Fetches the sign-in flow's code ahead of a sign-in, so the sign-in window opens at once. */
 export const preloadOAuth = (): void => {

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 
 import { HTTP_ERROR_NO_CONNECTION } from '@/core/constants/codes';
 import { showErrorsByStatus } from '@/core/utils/errorAlert';
+import { loadOnce } from '@/platform/loadOnce';
 import { Loading } from '@/ui/widgets/Loading';
 
 type AnyScreen = React.ComponentType<any>;
@@ -46,28 +47,13 @@ export interface LazyScreen {
  * connection) raises the connectivity alert, whose button fetches again.
  */
 export function lazyScreen(load: () => Promise<AnyScreen>): LazyScreen {
-  let loaded: AnyScreen | undefined;
-  let pending: Promise<AnyScreen> | undefined;
-  const preload = (): Promise<AnyScreen> => {
-    pending ??= load().then(
-      (screen) => {
-        loaded = screen;
-        return screen;
-      },
-      (error: unknown) => {
-        // Forget the failure so the next attempt fetches again.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const preload = loadOnce(load);
 
   function Lazy(props: Record<string, unknown>): React.JSX.Element {
-    const [Screen, setScreen] = useState<AnyScreen | undefined>(() => loaded);
+    const [Screen, setScreen] = useState<AnyScreen | undefined>(preload.loaded);
     const [attempt, setAttempt] = useState(0);
     // Whether this mount waited for the code (and so may have missed its first focus).
-    const [waited] = useState(() => !loaded);
+    const [waited] = useState(() => !preload.loaded());
     const navigation = props.navigation as FocusSource | undefined;
     const handed = useMemo(
       () => (waited && navigation ? replayingFirstFocus(navigation) : navigation),

@@ -40,6 +40,7 @@ import { handleCachingStarsCollection, setSession } from '@/core/utils/session';
 import { showAlert } from '@/platform/alerts';
 import { getAppVersion } from '@/platform/device';
 import { network, type NetworkState } from '@/platform/network';
+import { loadOnce } from '@/platform/loadOnce';
 import { lockPortrait } from '@/platform/orientation';
 import { getPlatformName } from '@/platform/platformName';
 import { storage } from '@/platform/storage';
@@ -58,18 +59,10 @@ import { pushLocalDataToServer } from './uploadQueue';
 
 type NavigationView = typeof import('./AppNavigation').AppNavigation;
 
-let navigationView: NavigationView | undefined;
-let navigationCode: Promise<NavigationView> | undefined;
-
 /** The navigation's code; a failed fetch is forgotten, so the next call fetches again. */
-const loadNavigation = (): Promise<NavigationView> =>
-  (navigationCode ??= import('./AppNavigation').then(
-    (code) => (navigationView = code.AppNavigation),
-    (error: unknown) => {
-      navigationCode = undefined;
-      throw error;
-    },
-  ));
+const loadNavigation = loadOnce(() =>
+  import('./AppNavigation').then((code): NavigationView => code.AppNavigation),
+);
 
 export const GREETING_FADE_MS = 1500;
 const FLAG_RESET_DELAY_MS = 100;
@@ -120,7 +113,7 @@ export class AppRoot extends React.Component<Props, State> {
       shouldRedirect: false,
       showTellMeMore: false,
     },
-    Navigation: navigationView,
+    Navigation: loadNavigation.loaded(),
   };
 
   routeNameRef: string | undefined;
