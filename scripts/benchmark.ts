@@ -16,6 +16,7 @@ import zlib from 'node:zlib';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
+import { compressBuild } from './compressBuild';
 import { startStaticServer } from './staticServer';
 import { type Stack, addLatency, setNow, signedInEntries, startStack } from '../e2e/harness';
 
@@ -175,21 +176,8 @@ export const callsInSeries = (calls: Call[]): number => {
   return Math.max(0, ...chain);
 };
 
-/** Writes the brotli copies of a build's files, as the test command does after each web build. */
-function compressScripts(dist: string): void {
-  execFileSync(
-    process.execPath,
-    [
-      path.join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
-      path.join(ROOT, 'scripts', 'compressBuild.ts'),
-      dist,
-    ],
-    { cwd: ROOT, stdio: 'ignore' },
-  );
-}
-
 /** Builds the blank app of the SDK's template in a temporary folder, from this project's packages. */
-function buildBlankApp(): { folder: string; dist: string } {
+async function buildBlankApp(): Promise<{ folder: string; dist: string }> {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'ombrix-blank-'));
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(folder, 'node_modules'), 'dir');
   const files: Record<string, string> = {
@@ -234,12 +222,12 @@ module.exports = config;
     },
   );
   // Served as the app's build is: with the brotli copies a host would send.
-  compressScripts(dist);
+  await compressBuild(dist);
   return { folder, dist };
 }
 
 /** A release web build of the app (no development pages or handles) in a temporary folder. */
-function buildReleaseApp(): { folder: string; dist: string } {
+async function buildReleaseApp(): Promise<{ folder: string; dist: string }> {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'ombrix-release-'));
   const dist = path.join(folder, 'dist');
   const env: NodeJS.ProcessEnv = {
@@ -261,7 +249,7 @@ function buildReleaseApp(): { folder: string; dist: string } {
     ],
     { cwd: ROOT, env, stdio: 'ignore' },
   );
-  compressScripts(dist);
+  await compressBuild(dist);
   return { folder, dist };
 }
 
@@ -671,14 +659,14 @@ async function measureStartUp(
 async function main(): Promise<void> {
   // The blank app is only the start-up figures' floor.
   const blank = PARTS.has('start')
-    ? (console.log('building the blank app...'), buildBlankApp())
+    ? (console.log('building the blank app...'), await buildBlankApp())
     : null;
   const blankServer = blank ? await startStaticServer({ root: blank.dist }) : null;
   const stack = await startStack();
   let built: { folder: string; dist: string } | null = null;
   if (PARTS.has('start') && !RELEASE) {
     console.log('building a release build of the app...');
-    built = buildReleaseApp();
+    built = await buildReleaseApp();
   }
   const appDist = PARTS.has('start') ? (RELEASE ?? built?.dist) : undefined;
   const appServer = appDist
