@@ -58,3 +58,37 @@ test('text with no font of its own draws in Quicksand Medium, a bold text style 
   assert.deepEqual(app.errors, []);
   await app.context.close();
 });
+
+test('the loading screen draws and the launch runs while the font files are still on their way; the first text waits for them', async () => {
+  // The font files are held back until the test lets them go.
+  const held: (() => Promise<void>)[] = [];
+  const app = await openApp(stack, {
+    storage: { STORAGE_APP_LANGUAGE: JSON.stringify('en-US') },
+    waitUntil: 'commit',
+    beforeLoad: (context) =>
+      context.route('**/*.ttf', (route) => {
+        held.push(() => route.continue());
+      }),
+  });
+  const { page } = app;
+  // The launch runs to its end: the bar fills while the loading screen stays up.
+  const configAsked = page.waitForRequest(/\/remote-config/, { timeout: 15_000 });
+  await page.locator('[aria-label="loadingBar"][aria-valuenow="100"]').waitFor({ timeout: 15_000 });
+  await configAsked;
+  assert.ok(held.length > 0, 'no font file was asked for');
+  assert.equal(await page.getByTestId('landingPage').count(), 0);
+
+  for (const release of held.splice(0)) await release();
+  await page.context().unroute('**/*.ttf');
+  await page.getByLabel('btnStart').waitFor({ timeout: 15_000 });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const fonts = await fontsDrawing(page, cdp, '[aria-label="btnStart"] [dir="auto"]');
+  assert.ok(
+    fonts.length > 0 && fonts.every((f) => f.isCustomFont && f.familyName.startsWith('Quicksand')),
+    `the landing page's first text was drawn with ${JSON.stringify(fonts)}`,
+  );
+  assert.deepEqual(app.errors, []);
+  await app.context.close();
+});

@@ -154,6 +154,8 @@ export interface OpenOptions {
   notificationsAllowed?: boolean;
   /** Runs on the new context before the app is opened (routes to block, for one). */
   beforeLoad?: (context: BrowserContext) => Promise<unknown>;
+  /** What the first navigation waits for (default "load"; "commit" when a test holds files back). */
+  waitUntil?: 'load' | 'commit';
 }
 
 const ALLOWED_NOTIFICATIONS = JSON.stringify({
@@ -198,7 +200,9 @@ export async function openApp(stack: Stack, options: OpenOptions = {}): Promise<
   });
   if (options.offline) await context.setOffline(true);
   await options.beforeLoad?.(context);
-  await page.goto(`${stack.appUrl}${options.path ?? '/'}`);
+  await page.goto(`${stack.appUrl}${options.path ?? '/'}`, {
+    waitUntil: options.waitUntil ?? 'load',
+  });
   return { page, context, errors, consoleErrors };
 }
 

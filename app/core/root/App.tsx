@@ -44,6 +44,7 @@ import { loadOnce } from '@/platform/loadOnce';
 import { lockPortrait } from '@/platform/orientation';
 import { getPlatformName } from '@/platform/platformName';
 import { storage } from '@/platform/storage';
+import { AppFontsReady } from '@/ui/fonts/ready';
 import { t } from '@/ui/i18n';
 
 import { launchElapsed } from './launchClock';
@@ -99,6 +100,10 @@ const isBlank = (value: unknown) => value === undefined || value === null || val
  * connection returns, and raises the connectivity alert.
  */
 export class AppRoot extends React.Component<Props, State> {
+  // The navigators and the greeting draw text: they wait for the app's fonts.
+  static contextType = AppFontsReady;
+  declare context: React.ContextType<typeof AppFontsReady>;
+
   private readonly fadeAnim = new Animated.Value(1);
 
   state: State = {
@@ -551,13 +556,14 @@ export class AppRoot extends React.Component<Props, State> {
     const { isLoading, progress, killSwitchEnabled, canShowStarCounter, signInData, Navigation } =
       this.state;
     const { user } = this.props;
-    if (isLoading || !Navigation) {
+    const fontsReady = this.context;
+    if (isLoading || !Navigation || !fontsReady) {
       return (
         <AirshipNavigationHandler>
           <LoadingScreen
             progress={progress}
             user={user}
-            greetingComponent={() => renderUserGreetings(user)}
+            greetingComponent={() => (fontsReady ? renderUserGreetings(user) : null)}
           />
         </AirshipNavigationHandler>
       );

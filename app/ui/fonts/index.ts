@@ -3,7 +3,7 @@ import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular';
 import { Quicksand_500Medium } from '@expo-google-fonts/quicksand/500Medium';
 import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { isLoaded, loadAsync } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { Fonts } from '@/ui/theme';
@@ -20,15 +20,23 @@ export const APP_FONTS: Readonly<Record<string, number>> = Object.freeze({
 });
 
 let loading: Promise<void> | undefined;
+// Whether a load of the app's fonts has finished in this run. The browser's loader counts a
+// family as loaded as soon as its rule is in the page, before the file has arrived, so the
+// hook goes by this instead.
+let fontsIn = false;
 
 /**
  * Starts fetching the app's fonts; the entry calls it before any other work, and a caller while
  * that is under way shares it. Once settled, the next call asks again (loaded fonts answer at once).
  */
 export const preloadAppFonts = (): Promise<void> =>
-  (loading ??= loadAsync(APP_FONTS).finally(() => {
-    loading = undefined;
-  }));
+  (loading ??= loadAsync(APP_FONTS)
+    .then(() => {
+      fontsIn = true;
+    })
+    .finally(() => {
+      loading = undefined;
+    }));
 
 /**
  * Fetches the icon families' fonts ahead of the screens that first draw them. An icon fetches its
@@ -45,7 +53,7 @@ export const preloadIconFonts = (): Promise<void> =>
  * draws in the system font rather than staying blank.
  */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(() => Object.keys(APP_FONTS).every((name) => isLoaded(name)));
+  const [ready, setReady] = useState(fontsIn);
   useEffect(() => {
     let mounted = true;
     preloadAppFonts().then(
@@ -63,3 +71,5 @@ export function useAppFonts(): boolean {
   }, []);
   return ready;
 }
+
+export { AppFontsReady } from './ready';

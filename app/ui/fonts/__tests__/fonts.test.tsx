@@ -3,10 +3,11 @@ import { loadAsync } from 'expo-font';
 
 import { useAppFonts } from '..';
 
-// The real hook over a loader these tests drive (the platform's own loader needs a device).
+// The real hook over a loader these tests drive (the platform's own loader needs a device). Like
+// the browser's, it counts a family as loaded as soon as the load has started.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
-  isLoaded: () => false,
+  isLoaded: () => true,
   loadAsync: jest.fn(),
 }));
 const load = loadAsync as jest.MockedFunction<typeof loadAsync>;
@@ -26,6 +27,8 @@ test('answers ready only once every family has loaded, each under its theme name
   ]);
   finish();
   await waitFor(() => expect(result.current).toBe(true));
+  // Once they are in, a screen mounted later draws at once.
+  expect(renderHook(() => useAppFonts()).result.current).toBe(true);
 });
 
 test('a failed load still lets the app draw, and says why once', async () => {
