@@ -9,8 +9,6 @@ import {
   tooLarge,
 } from './http.types';
 
-/** One attempt on phones: a fresh axios instance over the platform's XHR. */
-
 const CONNECTION_CODES = new Set([
   'ERR_NETWORK',
   'ECONNREFUSED',
@@ -43,6 +41,7 @@ const toHttpError = (error: unknown): HttpError => {
   return new HttpError('no-answer', String(failure?.message ?? 'The request got no answer'));
 };
 
+/** One attempt on phones: a fresh axios instance over the platform's XHR. */
 export const send: HttpSender = async (request) => {
   const limit = request.maxBodyBytes;
   const client = create({ timeout: request.timeoutMs });

@@ -7,11 +7,6 @@ import {
   tooLarge,
 } from './http.types';
 
-/**
- * One attempt in the browser, with its own `fetch`. The body is read as a stream, so an answer
- * over the size limit is stopped at its declared length or at the chunk that crosses the limit.
- */
-
 const readText = async (response: Response, limit: number, abort: AbortController) => {
   if (!response.body) return '';
   const reader = response.body.getReader();
@@ -30,6 +25,10 @@ const readText = async (response: Response, limit: number, abort: AbortControlle
   }
 };
 
+/**
+ * One attempt in the browser, with its own `fetch`. The body is read as a stream, so an answer
+ * over the size limit is stopped at its declared length or at the chunk that crosses the limit.
+ */
 export const send: HttpSender = async (request) => {
   const limit = request.maxBodyBytes;
   const abort = new AbortController();

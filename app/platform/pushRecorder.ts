@@ -21,8 +21,6 @@ export const emptyPushRecord = (): PushRecord => ({
   inbox: [],
 });
 
-// Only the latest events and screens are kept (`keepLatest`).
-
 type ListenerSets = { [K in PushEventName]: Set<PushListeners[K]> };
 
 const emptyListeners = (): ListenerSets => ({
