@@ -39,9 +39,17 @@ export const addressableState = (state: State): State =>
     }),
   }) as State;
 
+// The school sign-in's redirect shares the sign-in return's address; its answer (a code or an
+// error, with the state) belongs to the sign-in session waiting for it, never to the navigator.
+const SIGN_IN_ANSWER = /[?&#](code|state|error)=/;
+
+/** Whether the container may turn a link into a navigation: every link but the sign-in answer. */
+export const isNavigationLink = (url: string): boolean => !SIGN_IN_ANSWER.test(url);
+
 /** App addresses that open the app; only the sign-in return has a path of its own. */
 export const linking: LinkingOptions<Record<string, object | undefined>> = {
   prefixes: [...LINKING_PREFIXES],
   config: { screens: { login: 'login' } },
+  filter: isNavigationLink,
   getPathFromState: (state, options) => getPathFromState(addressableState(state), options),
 };
