@@ -1,14 +1,22 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { LOCAL_PAGE_ORIGIN, isInsideFolder, localPagesRoot } from './localPages';
 import { PDF_MESSAGE_TYPE, type PdfViewHandle, type PdfViewProps } from './pdf.types';
-import { fetchPdfDocument, readPdfMessage } from './pdfDocument';
+import { fetchPdfDocument, forgetPdfDocument, readPdfMessage } from './pdfDocument';
 
 export type { PdfViewHandle, PdfViewMode, PdfViewProps } from './pdf.types';
 
-/** The reader page shipped with the app's web assets (public/pdf/). */
-export const PDF_READER_PAGE = 'file:///android_asset/pdf/viewer.html';
+/** The folder of the reader page, shipped with each phone's own assets (public/pdf/). */
+export const pdfReaderFolder = (): string => `${localPagesRoot()}pdf/`;
+
+/** The reader page's address on this phone. */
+export const pdfReaderPage = (): string => `${pdfReaderFolder()}viewer.html`;
+
+// The document goes to the page in parts, so no single injected script holds all of it
+// (a multiple of 4, so each part decodes alone).
+export const BASE64_PART = 256 * 1024;
 
 const toBase64 = (bytes: ArrayBuffer): string => {
   const view = new Uint8Array(bytes);
@@ -36,9 +44,16 @@ export const PdfView = forwardRef<PdfViewHandle, PdfViewProps>(function PdfView(
       `window.__omxPdfCommand && window.__omxPdfCommand(${JSON.stringify(message)}); true;`,
     );
   const send = () => {
-    if (state.current.ready && state.current.base64) {
-      run({ type: PDF_MESSAGE_TYPE, command: 'openBase64', base64: state.current.base64 });
+    const { ready, base64 } = state.current;
+    if (!ready || !base64) return;
+    for (let at = 0; at < base64.length; at += BASE64_PART) {
+      run({
+        type: PDF_MESSAGE_TYPE,
+        command: 'base64Part',
+        base64: base64.slice(at, at + BASE64_PART),
+      });
     }
+    run({ type: PDF_MESSAGE_TYPE, command: 'base64End' });
   };
 
   useImperativeHandle(ref, () => ({
@@ -58,6 +73,8 @@ export const PdfView = forwardRef<PdfViewHandle, PdfViewProps>(function PdfView(
     );
     return () => {
       live = false;
+      // A closed reader lets its document go; the lesson's preview has drawn its page already.
+      if (mode === 'reader') forgetPdfDocument(uri);
     };
     // `send` reads refs only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -87,11 +104,15 @@ export const PdfView = forwardRef<PdfViewHandle, PdfViewProps>(function PdfView(
     <View style={style} testID={testID}>
       <NativeWebView
         ref={web}
-        source={{ uri: `${PDF_READER_PAGE}?mode=${mode}` }}
-        originWhitelist={['file://*']}
+        source={{ uri: `${pdfReaderPage()}?mode=${mode}` }}
+        originWhitelist={[LOCAL_PAGE_ORIGIN]}
         onMessage={onMessage}
         // The reader page is the only page this view shows.
-        onShouldStartLoadWithRequest={(request) => request.url.startsWith(PDF_READER_PAGE)}
+        onShouldStartLoadWithRequest={(request) =>
+          request.url.startsWith(pdfReaderPage()) && isInsideFolder(request.url, pdfReaderFolder())
+        }
+        // iOS lets a local page read only the folders it is given: the reader's scripts sit beside it.
+        allowingReadAccessToURL={Platform.OS === 'ios' ? pdfReaderFolder() : undefined}
         javaScriptEnabled
       />
     </View>

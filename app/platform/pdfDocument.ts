@@ -9,6 +9,11 @@ const cache = new Map<string, ArrayBuffer>();
 /** Empties the document cache (tests). */
 export const clearPdfCache = (): void => cache.clear();
 
+/** Drops one document from the cache. */
+export const forgetPdfDocument = (uri: string): void => {
+  cache.delete(uri);
+};
+
 /**
  * Downloads a document, reporting the fraction received; a document fetched before comes from
  * the cache. A reply other than 2xx rejects.

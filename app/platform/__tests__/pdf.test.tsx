@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { PDF_READER_PAGE, PdfView } from '../pdf';
+import { BASE64_PART, PdfView, pdfReaderPage } from '../pdf';
 import { clearPdfCache } from '../pdfDocument';
 import type { PdfViewHandle } from '../pdf.types';
 
@@ -51,14 +51,15 @@ describe('the phone PDF reader', () => {
     };
     const handle = createRef<PdfViewHandle>();
     render(<PdfView ref={handle} uri={DOCUMENT} mode="reader" {...events} />);
-    expect(page().source).toEqual({ uri: `${PDF_READER_PAGE}?mode=reader` });
+    expect(page().source).toEqual({ uri: `${pdfReaderPage()}?mode=reader` });
     await act(async () => {});
     expect(events.onLoadProgress).toHaveBeenLastCalledWith(1);
     expect(mockInjected).toHaveLength(0);
 
     await post({ type: 'omx-pdf', event: 'ready' });
     expect(commands()).toEqual([
-      { type: 'omx-pdf', command: 'openBase64', base64: Buffer.from(bytes).toString('base64') },
+      { type: 'omx-pdf', command: 'base64Part', base64: Buffer.from(bytes).toString('base64') },
+      { type: 'omx-pdf', command: 'base64End' },
     ]);
 
     await post({ type: 'omx-pdf', event: 'loaded', numberOfPages: 12 });
@@ -90,8 +91,31 @@ describe('the phone PDF reader', () => {
   it('lets the web view show the reader page only', () => {
     render(<PdfView uri={DOCUMENT} mode="preview" />);
     const mayLoad = (url: string) => page().onShouldStartLoadWithRequest({ url });
-    expect(mayLoad(`${PDF_READER_PAGE}?mode=preview`)).toBe(true);
+    expect(mayLoad(`${pdfReaderPage()}?mode=preview`)).toBe(true);
     expect(mayLoad('https://example.org/elsewhere')).toBe(false);
     expect(mayLoad('javascript:alert(1)')).toBe(false);
+  });
+
+  it('hands a large document to the page in parts, none of them the whole', async () => {
+    const large = new Uint8Array(BASE64_PART * 2).map((_, i) => i % 251);
+    global.fetch = jest.fn(async () => new Response(large, { status: 200 })) as typeof fetch;
+    render(<PdfView uri={DOCUMENT} mode="reader" />);
+    await act(async () => {});
+    await post({ type: 'omx-pdf', event: 'ready' });
+    const sent = commands();
+    const parts = sent.filter((c) => c.command === 'base64Part').map((c) => c.base64 as string);
+    expect(parts.length).toBeGreaterThan(1);
+    expect(mockInjected.every((script) => script.length < BASE64_PART + 200)).toBe(true);
+    expect(Buffer.concat(parts.map((p) => Buffer.from(p, 'base64')))).toEqual(Buffer.from(large));
+    expect(sent.at(-1)).toEqual({ type: 'omx-pdf', command: 'base64End' });
+  });
+
+  it('lets the document go when the reader closes', async () => {
+    const first = render(<PdfView uri={DOCUMENT} mode="reader" />);
+    await act(async () => {});
+    first.unmount();
+    render(<PdfView uri={DOCUMENT} mode="reader" />);
+    await act(async () => {});
+    expect(global.fetch).toHaveBeenCalledTimes(2);
   });
 });

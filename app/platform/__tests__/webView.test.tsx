@@ -35,13 +35,13 @@ describe('the phone web view', () => {
     expect(onError).toHaveBeenCalledWith({ description: 'blocked address' });
   });
 
-  it("hands the page's messages, load and errors to the caller as the browser build does", () => {
+  it("hands our page's messages, load and errors to the caller as the browser build does", () => {
     const onMessage = jest.fn();
     const onLoad = jest.fn();
     const onError = jest.fn();
     render(
       <WebView
-        source={{ uri: 'https://example.org/' }}
+        source={{ html: '<p>x</p>' }}
         onMessage={onMessage}
         onLoad={onLoad}
         onError={onError}

@@ -1,4 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  type LinkingOptions,
+  NavigationContainer,
+  type ParamListBase,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -15,12 +20,12 @@ const Screen = ({ route }: { route: { name: string; params?: object } }) => (
 
 const open = async (initialUrl: string | null, laterUrl?: string) => {
   let hear: ((url: string) => void) | undefined;
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <NavigationContainer
       ref={ref}
       linking={{
-        ...linking,
+        ...(linking as LinkingOptions<ParamListBase>),
         getInitialURL: () => initialUrl,
         subscribe: (listener) => {
           hear = listener;
