@@ -20,35 +20,51 @@ const SANDBOX_HOST = env('OMBRIX_SANDBOX_HOST', '127.0.0.1');
 const REMOTE_CONFIG_PORT = env('OMBRIX_PORT_REMOTE_CONFIG', '4107');
 const SCHOOL_PORT = env('OMBRIX_PORT_SCHOOL', '4101');
 
-// The formula and picture pages load the maths typesetter and the page sanitiser from public/maths
-// (scripts/copyMaths.ts fills it). Phone builds carry the folder: Android among its assets
-// (file:///android_asset/maths/), iOS as a folder in the app bundle.
-const MATHS = path.join(__dirname, 'public', 'maths');
-const copyMaths = (to: string): void => {
-  if (!fs.existsSync(path.join(MATHS, 'purify.min.js')))
-    throw new Error('public/maths is empty: run `npx tsx scripts/copyMaths.ts` before prebuild');
-  fs.cpSync(MATHS, to, { recursive: true });
+// The app's own local pages ship in both phone projects: the formula and picture pages' maths
+// typesetter and sanitiser (public/maths, filled by scripts/copyMaths.ts) and the PDF reader
+// (public/pdf; scripts/copyPdfAssets.ts adds the renderer). Android keeps them among its assets
+// (file:///android_asset/<folder>/), iOS as folders of the app bundle.
+const LOCAL_PAGES = [
+  { folder: 'maths', needs: 'purify.min.js', filledBy: 'scripts/copyMaths.ts' },
+  { folder: 'pdf', needs: 'pdf.min.js.txt', filledBy: 'scripts/copyPdfAssets.ts' },
+];
+const copyLocalPages = (folder: string, needs: string, filledBy: string, to: string): void => {
+  const from = path.join(__dirname, 'public', folder);
+  if (!fs.existsSync(path.join(from, needs)))
+    throw new Error(`public/${folder} is not filled: run \`npx tsx ${filledBy}\` before prebuild`);
+  fs.cpSync(from, to, { recursive: true });
 };
-const withMathsAssets: ConfigPlugin = (start) => {
+const withLocalPages: ConfigPlugin = (start) => {
   let next = withDangerousMod(start, [
     'android',
     async (mod) => {
-      copyMaths(path.join(mod.modRequest.platformProjectRoot, 'app/src/main/assets/maths'));
+      for (const { folder, needs, filledBy } of LOCAL_PAGES) {
+        const to = path.join(mod.modRequest.platformProjectRoot, 'app/src/main/assets', folder);
+        copyLocalPages(folder, needs, filledBy, to);
+      }
       return mod;
     },
   ]);
   next = withDangerousMod(next, [
     'ios',
     async (mod) => {
-      copyMaths(path.join(mod.modRequest.platformProjectRoot, 'maths'));
+      for (const { folder, needs, filledBy } of LOCAL_PAGES) {
+        copyLocalPages(
+          folder,
+          needs,
+          filledBy,
+          path.join(mod.modRequest.platformProjectRoot, folder),
+        );
+      }
       return mod;
     },
   ]);
   return withXcodeProject(next, (mod) => {
     const project = mod.modResults;
-    if (!project.hasFile('maths')) {
+    for (const { folder } of LOCAL_PAGES) {
+      if (project.hasFile(folder)) continue;
       IOSConfig.XcodeUtils.addResourceFileToGroup({
-        filepath: 'maths',
+        filepath: folder,
         groupName: mod.modRequest.projectName ?? 'Lumora',
         isBuildFile: true,
         project,
@@ -56,7 +72,7 @@ const withMathsAssets: ConfigPlugin = (start) => {
       // A folder reference: Xcode copies the whole folder, its layout kept, into the bundle.
       const refs = project.pbxFileReferenceSection() as Record<string, { path?: string }>;
       for (const ref of Object.values(refs)) {
-        if (typeof ref === 'object' && ref.path?.replace(/"/g, '') === 'maths')
+        if (typeof ref === 'object' && ref.path?.replace(/"/g, '') === folder)
           Object.assign(ref, { lastKnownFileType: 'folder' });
       }
     }
@@ -67,27 +83,40 @@ const withMathsAssets: ConfigPlugin = (start) => {
 // Web origins whose addresses open the app (the app's linking prefixes name the same).
 const APP_LINK_HOSTS = ['lumora.ombrix.app', 'pre.lumora.ombrix.app', 'dev.lumora.ombrix.app'];
 
-// The PDF reader page (public/pdf; scripts/copyPdfAssets.ts adds the renderer from node_modules)
-// goes among the Android app's assets, where the app opens it at file:///android_asset/pdf/.
-const PDF_READER = path.join(__dirname, 'public', 'pdf');
-const withPdfReaderAssets: ConfigPlugin = (start) =>
-  withDangerousMod(start, [
-    'android',
-    async (mod) => {
-      if (!fs.existsSync(path.join(PDF_READER, 'pdf.min.js.txt')))
-        throw new Error(
-          'public/pdf has no renderer: run `npx tsx scripts/copyPdfAssets.ts` before prebuild',
-        );
-      fs.cpSync(
-        PDF_READER,
-        path.join(mod.modRequest.platformProjectRoot, 'app/src/main/assets/pdf'),
-        {
-          recursive: true,
-        },
-      );
-      return mod;
-    },
-  ]);
+// Development builds (the start and test commands ask for them) run against the local sandbox with
+// its values as defaults. A release build must be given its own: it never ships the development
+// client, its secret or a plain-http service address. OMBRIX_LOCAL_RELEASE=1 makes a release
+// bundle against the sandbox for local measurement only (the benchmark); it is never shipped.
+const devBuild = env('OMBRIX_DEV_BUILD', '0') === '1';
+const DEV_CLIENT_ID = 'ombrix-dev-client';
+const DEV_CLIENT_SECRET = 'ombrix-dev-secret';
+const DEV_REMOTE_CONFIG_URL = `http://${SANDBOX_HOST}:${REMOTE_CONFIG_PORT}/remote-config`;
+
+/** What is wrong with a release build's settings, one line per setting; empty when all is well. */
+const releaseSettingProblems = (): string[] => {
+  const problems: string[] = [];
+  const given = (name: string) => (process.env[name] ?? '').trim();
+  const clientId = given('OMBRIX_CLIENT_ID');
+  if (clientId === '' || clientId === DEV_CLIENT_ID)
+    problems.push('OMBRIX_CLIENT_ID is not set or is the development client');
+  const secret = given('OMBRIX_CLIENT_SECRET');
+  if (secret === '' || secret === DEV_CLIENT_SECRET)
+    problems.push('OMBRIX_CLIENT_SECRET is not set or is the development secret');
+  const remoteConfig = given('OMBRIX_REMOTE_CONFIG_URL');
+  if (remoteConfig === '' || remoteConfig === DEV_REMOTE_CONFIG_URL)
+    problems.push('OMBRIX_REMOTE_CONFIG_URL is not set or is the development address');
+  else if (!/^https:\/\/[^\s/]+/i.test(remoteConfig))
+    problems.push('OMBRIX_REMOTE_CONFIG_URL must be an https address');
+  return problems;
+};
+
+if (!devBuild && env('OMBRIX_LOCAL_RELEASE', '0') !== '1') {
+  const problems = releaseSettingProblems();
+  if (problems.length > 0)
+    throw new Error(
+      `A release build needs its own settings (or OMBRIX_DEV_BUILD=1 for a development build):\n  ${problems.join('\n  ')}`,
+    );
+}
 
 const config: ExpoConfig = {
   name: 'Lumora',
@@ -131,20 +160,17 @@ const config: ExpoConfig = {
   // Secrets are kept without biometrics, so the app asks for no Face ID.
   plugins: ['expo-font', ['expo-secure-store', { faceIDPermission: false }], 'expo-web-browser'],
   extra: {
-    clientId: env('OMBRIX_CLIENT_ID', 'ombrix-dev-client'),
-    clientSecret: env('OMBRIX_CLIENT_SECRET', 'ombrix-dev-secret'),
-    remoteConfigUrl: env(
-      'OMBRIX_REMOTE_CONFIG_URL',
-      `http://${SANDBOX_HOST}:${REMOTE_CONFIG_PORT}/remote-config`,
-    ),
+    clientId: env('OMBRIX_CLIENT_ID', DEV_CLIENT_ID),
+    clientSecret: env('OMBRIX_CLIENT_SECRET', DEV_CLIENT_SECRET),
+    remoteConfigUrl: env('OMBRIX_REMOTE_CONFIG_URL', DEV_REMOTE_CONFIG_URL),
     contactEmail: env('OMBRIX_CONTACT_EMAIL', 'helpdesk@ombrix.test'),
     contactPhone: env('OMBRIX_CONTACT_PHONE', '+60 3-0000 0000'),
     // The school the sign-in form starts with: the sandbox's demo school by default.
     defaultSchoolHost: env('OMBRIX_DEFAULT_SCHOOL_HOST', `${SANDBOX_HOST}:${SCHOOL_PORT}`),
     // Development pages, browser-test handles and plain http to loopback hosts: only when a build asks
     // (the start and test commands do).
-    devBuild: env('OMBRIX_DEV_BUILD', '0') === '1',
+    devBuild,
   },
 };
 
-export default withPdfReaderAssets(withMathsAssets(config));
+export default withLocalPages(config);

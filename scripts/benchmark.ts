@@ -237,6 +237,8 @@ async function buildReleaseApp(): Promise<{ folder: string; dist: string }> {
     CI: '1',
   };
   delete env.OMBRIX_DEV_BUILD;
+  // A release bundle, but against the local sandbox: for measuring only, never shipped.
+  env.OMBRIX_LOCAL_RELEASE = '1';
   execFileSync(
     process.execPath,
     [

@@ -35,8 +35,9 @@ const ANDROID_PERMISSIONS = [
 type Platform = 'android' | 'ios';
 
 const PAGE_FOLDERS = [path.join('public', 'pdf'), path.join('public', 'maths')];
-// The local pages the app opens at file:///android_asset/ and the scripts they load.
-const ANDROID_PAGE_ASSETS = [
+// The local pages the app opens (file:///android_asset/ on Android, the app bundle on iOS) and the
+// scripts they load.
+const LOCAL_PAGE_FILES = [
   'pdf/viewer.html',
   'pdf/pdf.min.js.txt',
   'pdf/pdf.worker.min.js.txt',
@@ -151,9 +152,7 @@ async function checkAndroid(project: string): Promise<void> {
   );
 
   const assets = path.join(project, 'android', 'app', 'src', 'main', 'assets');
-  const missingPages = ANDROID_PAGE_ASSETS.filter(
-    (file) => !fs.existsSync(path.join(assets, file)),
-  );
+  const missingPages = LOCAL_PAGE_FILES.filter((file) => !fs.existsSync(path.join(assets, file)));
   check(
     'the PDF reader and maths pages are among the assets',
     missingPages.length === 0,
@@ -212,18 +211,24 @@ function checkIos(project: string): void {
     show(domains),
   );
 
-  const mathsShipped =
-    fs.existsSync(path.join(folder, 'maths', 'mathjax', 'tex-mml-svg.js')) &&
-    fs.existsSync(path.join(folder, 'maths', 'purify.min.js')) &&
-    pbxproj
-      .split('\n')
-      .some(
-        (line) =>
-          line.includes('isa = PBXFileReference') &&
-          /path = "?maths"?;/.test(line) &&
-          line.includes('lastKnownFileType = folder'),
-      );
-  check('the maths pages are a folder of the app bundle', mathsShipped);
+  // The same local pages as Android's, each a folder reference copied whole into the bundle.
+  const missingPages = LOCAL_PAGE_FILES.filter((file) => !fs.existsSync(path.join(folder, file)));
+  const folderRefs = ['pdf', 'maths'].filter(
+    (page) =>
+      !pbxproj
+        .split('\n')
+        .some(
+          (line) =>
+            line.includes('isa = PBXFileReference') &&
+            new RegExp(`path = "?${page}"?;`).test(line) &&
+            line.includes('lastKnownFileType = folder'),
+        ),
+  );
+  check(
+    'the PDF reader and maths pages are folders of the app bundle',
+    missingPages.length === 0 && folderRefs.length === 0,
+    `missing ${show([...missingPages, ...folderRefs.map((page) => `${page} folder reference`)])}`,
+  );
 
   const orientations = (info.UISupportedInterfaceOrientations as string[] | undefined) ?? [];
   check(
