@@ -110,7 +110,11 @@ const releaseSettingProblems = (): string[] => {
   return problems;
 };
 
-if (!devBuild && env('OMBRIX_LOCAL_RELEASE', '0') !== '1') {
+// Commands that only manage the project (installing a package, say) build nothing.
+const PROJECT_TOOLS = new Set(['install', 'add', 'doctor', 'customize', 'lint']);
+const building = !PROJECT_TOOLS.has(process.argv.slice(2).find((a) => !a.startsWith('-')) ?? '');
+
+if (building && !devBuild && env('OMBRIX_LOCAL_RELEASE', '0') !== '1') {
   const problems = releaseSettingProblems();
   if (problems.length > 0)
     throw new Error(
@@ -135,7 +139,8 @@ const config: ExpoConfig = {
         data: APP_LINK_HOSTS.map((host) => ({ scheme: 'https', host })),
       },
     ],
-    // The PDF reader asks for these three before it saves a document; the engine buzzes on a pick.
+    // The PDF reader asks for these three before it saves a document on Android 9 and older (from
+    // Android 10 on the download manager needs none); the engine buzzes on a pick.
     permissions: [
       'android.permission.INTERNET',
       'android.permission.VIBRATE',
@@ -146,6 +151,8 @@ const config: ExpoConfig = {
     // The template's overlay permission serves only development tools; the app neither records
     // sound nor changes the audio mode.
     blockedPermissions: [
+      // The download manager, not the app, keeps the device awake while a document downloads.
+      'android.permission.WAKE_LOCK',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.RECORD_AUDIO',
       'android.permission.MODIFY_AUDIO_SETTINGS',

@@ -25,3 +25,15 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// expo-sharing ships no native stand-in: here the device has no share sheet, and says so. Tests
+// of saving put their own native side in its place.
+globalThis.expo.modules.ExpoSharing = {
+  isAvailableAsync: async () => false,
+  shareAsync: async () => {
+    throw new Error('No share sheet here');
+  },
+  getSharedPayloads: () => [],
+  getResolvedSharedPayloadsAsync: async () => [],
+  clearSharedPayloads: () => undefined,
+};

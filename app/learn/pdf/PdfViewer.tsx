@@ -2,7 +2,6 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useRef, useState } from 'react';
 import {
   PermissionsAndroid,
-  Platform,
   Pressable,
   ScrollView,
   StatusBar,
@@ -14,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/platform/alerts';
 import { PdfView, type PdfViewHandle } from '@/platform/pdf';
+import { savingNeedsStoragePermission } from '@/platform/savedFiles';
 import { t, useLocale } from '@/ui/i18n';
 import { Colors, Typography } from '@/ui/theme';
 import { HeaderBar } from '@/ui/widgets';
@@ -64,7 +64,9 @@ export function PdfViewer({ route }: Props): React.JSX.Element {
     );
 
   const checkPermission = async () => {
-    if (Platform.OS !== 'android') {
+    // From Android 10 on the download manager puts the file in Downloads with no permission, and
+    // Android 13 refuses the old storage permissions to every app: they are asked on older phones only.
+    if (!savingNeedsStoragePermission()) {
       void save();
       return;
     }
