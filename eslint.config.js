@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const noBrowserGlobals = require('./scripts/eslint/noBrowserGlobals');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -20,5 +22,19 @@ module.exports = defineConfig([
     // Build settings and the Node programs read their settings from the environment by name.
     files: ['app.config.ts', 'sandbox/**', 'scripts/**', 'e2e/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    // Files the phones run: the browser's globals only behind a check. The .web files and the
+    // development pages (opened only in the browser, core/root/devRoutes.ts) are the browser's.
+    files: ['index.ts', 'app/**/*.{ts,tsx}', 'velquin/src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.web.{ts,tsx}',
+      '**/*DevPage.tsx',
+      '**/__tests__/**',
+      '**/__fakes__/**',
+      'app/platform/fakes/**',
+    ],
+    plugins: { ombrix: { rules: { 'no-browser-globals': noBrowserGlobals } } },
+    rules: { 'ombrix/no-browser-globals': 'error' },
   },
 ]);
