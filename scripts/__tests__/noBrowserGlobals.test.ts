@@ -1,4 +1,4 @@
-import { RuleTester } from 'eslint';
+import { type Rule, RuleTester } from 'eslint';
 
 import rule from '../eslint/noBrowserGlobals';
 
@@ -15,7 +15,7 @@ const tester = new RuleTester({
 });
 const unguarded = (name: string) => ({ messageId: 'unguarded', data: { name } });
 
-tester.run('no-browser-globals', rule, {
+tester.run('no-browser-globals', rule as unknown as Rule.RuleModule, {
   valid: [
     "export const w = typeof window !== 'undefined' ? window.innerWidth : 0;",
     "export const s = () => typeof localStorage !== 'undefined' && localStorage.getItem('k');",
