@@ -110,9 +110,21 @@ const releaseSettingProblems = (): string[] => {
   return problems;
 };
 
-// Commands that only manage the project (installing a package, say) build nothing.
-const PROJECT_TOOLS = new Set(['install', 'add', 'doctor', 'customize', 'lint']);
-const building = !PROJECT_TOOLS.has(process.argv.slice(2).find((a) => !a.startsWith('-')) ?? '');
+// The guard is for builds: Expo's commands that make or describe a build, the step of a native
+// build that embeds this configuration, and hosted builds. Reading the file for anything else
+// (installing a package, the sandbox reading the development client) builds nothing.
+const BUILD_COMMANDS = new Set([
+  'export',
+  'export:embed',
+  'prebuild',
+  'run:android',
+  'run:ios',
+  'config',
+]);
+const building =
+  BUILD_COMMANDS.has(process.argv.slice(2).find((a) => !a.startsWith('-')) ?? '') ||
+  /getAppConfig/.test(process.argv[1] ?? '') ||
+  Boolean(process.env.EAS_BUILD);
 
 if (building && !devBuild && env('OMBRIX_LOCAL_RELEASE', '0') !== '1') {
   const problems = releaseSettingProblems();
