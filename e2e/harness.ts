@@ -75,6 +75,8 @@ export async function startStack(): Promise<Stack> {
     root: DIST,
     remoteConfigOrigin: sandbox.origins.remoteConfig,
   });
+  // The school knows the app's web address, as a real one is told it when the app is registered.
+  sandbox.registerWebOrigin(web.url);
   const browser = await chromium.launch({
     executablePath: browserPath(),
     headless: true,
