@@ -264,7 +264,11 @@ describe('OAuth sign-in', () => {
       expect((await preflight(origin)).headers.get('access-control-allow-origin')).toBeNull();
     }
 
-    for (const body of [{ client_id: 'someone-else' }, { client_secret: client.secret }]) {
+    const extras: Record<string, string>[] = [
+      { client_id: 'someone-else' },
+      { client_secret: client.secret },
+    ];
+    for (const body of extras) {
       const answer = await token('school', {
         grant_type: 'authorization_code',
         code,
