@@ -5,7 +5,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { Provider } from 'oidc-provider';
+import { type Configuration, Provider } from 'oidc-provider';
 
 import { instanceData, oauthClient } from '../sandbox/services/accountPages';
 import type { Sandbox } from '../sandbox/server';
@@ -83,7 +83,7 @@ export async function startCertifiedSchool(
     },
   };
 
-  const configuration = {
+  const configuration: Configuration = {
     clients: [
       {
         client_id: client.id,
@@ -166,10 +166,12 @@ export async function startCertifiedSchool(
     const body =
       request.method === 'GET' || request.method === 'HEAD'
         ? undefined
-        : await new Promise<Buffer>((resolve) => {
-            const chunks: Buffer[] = [];
-            request.on('data', (chunk: Buffer) => chunks.push(chunk));
-            request.on('end', () => resolve(Buffer.concat(chunks)));
+        : // The school's calls carry JSON or form text.
+          await new Promise<string>((resolve) => {
+            let text = '';
+            request.setEncoding('utf8');
+            request.on('data', (chunk: string) => (text += chunk));
+            request.on('end', () => resolve(text));
           });
     const answer = await fetch(`${sandbox.origins.school}${request.url}`, {
       method: request.method,
