@@ -57,7 +57,7 @@ export const isDevelopmentBuild = (dist: string): boolean => {
   );
 };
 
-export async function startStack(): Promise<Stack> {
+export async function startStack(options: { popupBlocker?: boolean } = {}): Promise<Stack> {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) {
     throw new Error(
       `${DIST}/index.html is missing: build the web app first (npx expo export --platform web)`,
@@ -75,9 +75,13 @@ export async function startStack(): Promise<Stack> {
     root: DIST,
     remoteConfigOrigin: sandbox.origins.remoteConfig,
   });
+  // The school knows the app's web address, as a real one is told it when the app is registered.
+  sandbox.registerWebOrigin(web.url);
   const browser = await chromium.launch({
     executablePath: browserPath(),
     headless: true,
+    // Playwright turns the pop-up blocker off; a test of what real users get turns it back on.
+    ...(options.popupBlocker ? { ignoreDefaultArgs: ['--disable-popup-blocking'] } : {}),
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -110,6 +114,8 @@ const READY = new WeakMap<Stack, Promise<void>>();
 export interface StackOptions {
   /** Reset the sandbox (seed data, faults, clock) before each test, or only once (default each). */
   reset?: 'each' | 'once';
+  /** Chromium's pop-up blocker on, as in a pupil's browser (Playwright turns it off). */
+  popupBlocker?: boolean;
 }
 
 /**
@@ -126,7 +132,7 @@ export function withStack(options: StackOptions = {}): Stack {
   READY.set(stack, ready);
   before(async () => {
     try {
-      Object.assign(stack, await startStack());
+      Object.assign(stack, await startStack({ popupBlocker: options.popupBlocker }));
       started();
     } catch (error) {
       started(error);
@@ -237,6 +243,12 @@ export const failNext = (
 ) => control(stack, 'POST', '/faults', fault);
 export const addLatency = (stack: Stack, latency: RouteMatcher & { ms: number }) =>
   control(stack, 'POST', '/latency', latency);
+/** Settings of a platform instance until the next reset ({ issueRefreshTokens: false }). */
+export const setPlatform = (
+  stack: Stack,
+  instance: 'school' | 'central',
+  settings: { issueRefreshTokens: boolean },
+) => control(stack, 'PUT', `/platform/${instance}`, settings);
 export const clearLatency = (stack: Stack) => control(stack, 'DELETE', '/latency');
 export const clearFaults = (stack: Stack) => control(stack, 'DELETE', '/faults');
 export const requestLog = (
@@ -278,9 +290,9 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 export async function signedInEntries(
   stack: Stack,
   username: string,
-  { agreed = true }: { agreed?: boolean } = {},
+  { agreed = true, school: origin }: { agreed?: boolean; school?: string } = {},
 ): Promise<Record<string, string>> {
-  const school = encodeURIComponent(stack.sandbox.origins.school);
+  const school = encodeURIComponent(origin ?? stack.sandbox.origins.school);
   const app = await openApp(stack, { path: `/__dev/signIn?school=${school}` });
   await app.page.getByTestId('signin-login').waitFor({ timeout: 20_000 });
   const [popup] = await Promise.all([

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { sandboxNow, setNow } from './clock';
+import { instanceData } from './services/accountPages';
 import type { Sandbox, ServiceContext } from './server';
 import {
   FAULT_MODES,
@@ -71,6 +72,22 @@ export function registerControl(
     }
     return state.remoteConfig;
   });
+
+  // Settings of a platform instance until the next reset: {"issueRefreshTokens": false} makes its
+  // token endpoint issue access tokens alone, as a real server does by default.
+  app.put<{ Params: { instance: string }; Body: { issueRefreshTokens?: unknown } }>(
+    `${p}/platform/:instance`,
+    async (request, reply) => {
+      const { instance } = request.params;
+      if (instance !== 'school' && instance !== 'central')
+        return reply.code(404).send({ error: `unknown platform instance "${instance}"` });
+      const value = request.body?.issueRefreshTokens;
+      if (typeof value !== 'boolean')
+        return reply.code(422).send({ error: 'issueRefreshTokens must be true or false' });
+      instanceData(state, instance).issueRefreshTokens = value;
+      return { issueRefreshTokens: value };
+    },
+  );
 
   app.post<{ Body: MatcherBody }>(`${p}/faults`, async (request, reply) => {
     const body = request.body ?? {};

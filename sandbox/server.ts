@@ -21,7 +21,10 @@ export interface SandboxOptions {
   /** Ports per service; 0 picks a free one. Missing services use `basePort + index`, or 0. */
   ports?: Partial<Record<ServiceName, number>>;
   basePort?: number;
-  /** Origins allowed by CORS; when empty any loopback origin is allowed. */
+  /**
+   * The web app's registered origins: the only ones CORS lets in, and whose OAuth callback the
+   * platform instances accept. More can be registered once the app's server is up.
+   */
   webOrigins?: string[];
   /** One line per request; defaults to stdout. Pass `() => {}` to keep quiet. */
   log?: (line: string) => void;
@@ -30,6 +33,8 @@ export interface SandboxOptions {
 export interface ServiceContext {
   state: SandboxState;
   origins: Record<ServiceName, string>;
+  /** The web app's registered origins (see `SandboxOptions.webOrigins`). */
+  webOrigins: readonly string[];
   fixture<T = unknown>(name: string): T;
 }
 
@@ -37,6 +42,8 @@ export interface Sandbox {
   origins: Record<ServiceName, string>;
   state: SandboxState;
   reset(): void;
+  /** Registers the web app's origin, as a school registers the app's web address. */
+  registerWebOrigin(origin: string): void;
   close(): Promise<void>;
 }
 
@@ -45,15 +52,6 @@ const FIXTURES = path.join(__dirname, 'fixtures');
 
 export const readFixture = <T = unknown>(name: string): T =>
   JSON.parse(fs.readFileSync(path.join(FIXTURES, `${name}.json`), 'utf8')) as T;
-
-const isLoopbackOrigin = (origin: string): boolean => {
-  try {
-    const { hostname } = new URL(origin);
-    return LOOPBACK.has(hostname.replace(/^\[|\]$/g, ''));
-  } catch {
-    return false;
-  }
-};
 
 /** Fills "{{service}}" in a remote-configuration value with that service's origin. */
 const fillOrigins = (value: string, origins: Record<ServiceName, string>): string =>
@@ -106,7 +104,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     throw new Error(`The sandbox only binds to loopback; refusing host "${host}"`);
   }
   const writeLine = options.log ?? ((line: string) => process.stdout.write(`${line}\n`));
-  const webOrigins = options.webOrigins ?? [];
+  const webOrigins: string[] = [...(options.webOrigins ?? [])];
 
   const state: SandboxState = {
     faults: [],
@@ -121,7 +119,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const apps = new Map<ServiceName, FastifyInstance>();
   const hanging = new Set<FastifyReply>();
 
-  const ctx: ServiceContext = { state, origins, fixture: readFixture };
+  const ctx: ServiceContext = { state, origins, webOrigins, fixture: readFixture };
   // Assigned once every service listens; the control routes reach it only when called.
   let sandbox!: Sandbox;
 
@@ -134,10 +132,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     });
     await app.register(cors, {
       origin: (origin, cb) => {
+        // Callers outside a browser send no origin; a page of any other origin is refused.
         if (!origin) return cb(null, true);
-        const allowed =
-          webOrigins.length > 0 ? webOrigins.includes(origin) : isLoopbackOrigin(origin);
-        cb(null, allowed);
+        cb(null, webOrigins.includes(origin));
       },
       credentials: true,
       methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
@@ -247,6 +244,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     origins,
     state,
     reset,
+    registerWebOrigin: (origin) => {
+      const normalised = new URL(origin).origin;
+      if (!webOrigins.includes(normalised)) webOrigins.push(normalised);
+    },
     close: async () => {
       for (const reply of hanging) reply.raw.destroy();
       hanging.clear();

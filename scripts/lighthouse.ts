@@ -194,6 +194,7 @@ async function main(): Promise<void> {
       remoteConfigOrigin: sandbox.origins.remoteConfig,
     });
     servers.push(appServer);
+    sandbox.registerWebOrigin(appServer.url);
     const blankServer = await startStaticServer({ root: blankDist });
     servers.push(blankServer);
     const browser = await launchChromium(path.join(scratch, 'profile'));

@@ -14,6 +14,7 @@ async function main() {
     port: webPort,
     remoteConfigOrigin: sandbox.origins.remoteConfig,
   });
+  sandbox.registerWebOrigin(web.url);
   process.stdout.write(`\nSandbox: ${JSON.stringify(sandbox.origins)}\n`);
   process.stdout.write(`Open the app at ${web.url}\n(Ctrl-C stops both)\n\n`);
   const stop = async () => {

@@ -9,6 +9,15 @@ export interface OAuthConfig {
   additionalParameters?: Readonly<Record<string, string>>;
 }
 
+/**
+ * A sign-in window opened before its address is known (the browser build opens it inside the
+ * pupil's tap, since a pop-up blocker stops any window opened later). Closing an unused one is
+ * harmless; a sign-in that took it closes it itself.
+ */
+export interface SignInWindow {
+  close(): void;
+}
+
 /** A token answer of the authorization server. */
 export interface OAuthResult {
   accessToken: string;

@@ -9,7 +9,13 @@ import {
   type TokenResponse,
 } from 'expo-auth-session';
 
-import { type OAuthConfig, OAuthError, type OAuthResult, OAUTH_CANCELLED } from './oauth.types';
+import {
+  type OAuthConfig,
+  OAuthError,
+  type OAuthResult,
+  OAUTH_CANCELLED,
+  type SignInWindow,
+} from './oauth.types';
 import { promptForAuthorization } from './oauthBrowser';
 
 // The sign-in flow itself, with the authentication library: its own chunk, loaded through
@@ -80,7 +86,10 @@ const codeFrom = (result: AuthSessionResult): string => {
  * popup in the browser build), the returned `state` checked, then the code exchanged with the
  * verifier. The client secret goes only to the token endpoint.
  */
-export async function authorize(config: OAuthConfig): Promise<OAuthResult> {
+export async function authorize(
+  config: OAuthConfig,
+  opened?: SignInWindow | null,
+): Promise<OAuthResult> {
   try {
     const request = new AuthRequest({
       clientId: config.clientId,
@@ -94,6 +103,7 @@ export async function authorize(config: OAuthConfig): Promise<OAuthResult> {
     const result = await promptForAuthorization(
       request,
       config.serviceConfiguration.authorizationEndpoint,
+      opened,
     );
     const code = codeFrom(result);
     const verifier = request.codeVerifier;
@@ -113,6 +123,7 @@ export async function authorize(config: OAuthConfig): Promise<OAuthResult> {
     );
     return toResult(response);
   } catch (error) {
+    opened?.close();
     throw toOAuthError(error);
   }
 }

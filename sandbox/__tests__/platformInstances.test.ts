@@ -6,12 +6,14 @@ import { type Sandbox, startSandbox } from '../server';
 let sandbox: Sandbox;
 const client = oauthClient();
 const SALT = '7f3c9a2e51b84d06';
-const WEB_REDIRECT = 'http://127.0.0.1:8080/oauth/callback.html';
+const WEB_ORIGIN = 'http://127.0.0.1:8080';
+const WEB_REDIRECT = `${WEB_ORIGIN}/oauth/callback.html`;
 const AINA = '42547fc3-6801-4cdf-acd9-15f3f703f75d'; // aina, year 4
 const ACCOUNTLESS = '85750768-26d8-496a-a4d1-2ab0017e8eee'; // danial, central
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ log: () => undefined });
+  // The web app is registered at the school as it would be at a real one.
+  sandbox = await startSandbox({ log: () => undefined, webOrigins: [WEB_ORIGIN] });
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
@@ -221,6 +223,93 @@ describe('OAuth sign-in', () => {
       expect(answer.status).toBe(400);
       expect(answer.headers.get('location')).toBeNull();
     }
+  });
+
+  test('like a real server it matches return addresses exactly, names itself in iss, lets only the registered web origin in, and holds client_id to the Basic credentials', async () => {
+    // Another port or path of the same loopback host is not the registered address.
+    for (const redirect of [
+      'http://127.0.0.1:8081/oauth/callback.html',
+      'http://localhost:8080/oauth/callback.html',
+      `${WEB_ORIGIN}/oauth/callback.html?x=1`,
+      `${WEB_ORIGIN}/login`,
+    ]) {
+      const answer = await openAuthorize('school', authorizeQuery({ redirect_uri: redirect }));
+      expect(answer.status).toBe(400);
+      expect(answer.headers.get('location')).toBeNull();
+    }
+    const { location, code, verifier } = await signIn('school', {
+      action: 'signin',
+      username: 'aina',
+      password: 'aina-pass-1',
+    });
+    expect(location.searchParams.get('iss')).toBe(sandbox.origins.school);
+    const refused = await openAuthorize('school', authorizeQuery({ state: undefined }));
+    expect(new URL(refused.headers.get('location') ?? '').searchParams.get('iss')).toBe(
+      sandbox.origins.school,
+    );
+
+    const preflight = (origin: string) =>
+      fetch(`${sandbox.origins.school}/api/zmt/1/oauth.php`, {
+        method: 'OPTIONS',
+        headers: {
+          origin,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'authorization,content-type',
+        },
+      });
+    expect((await preflight(WEB_ORIGIN)).headers.get('access-control-allow-origin')).toBe(
+      WEB_ORIGIN,
+    );
+    for (const origin of ['http://127.0.0.1:9999', 'http://localhost:8080', 'null']) {
+      expect((await preflight(origin)).headers.get('access-control-allow-origin')).toBeNull();
+    }
+
+    const extras: Record<string, string>[] = [
+      { client_id: 'someone-else' },
+      { client_secret: client.secret },
+    ];
+    for (const body of extras) {
+      const answer = await token('school', {
+        grant_type: 'authorization_code',
+        code,
+        redirect_uri: WEB_REDIRECT,
+        code_verifier: verifier,
+        ...body,
+      });
+      expect(answer.status).toBe(400);
+      expect((await answer.json()).error).toBe('invalid_request');
+    }
+    // The same client named in both places is one client.
+    const named = await token('school', {
+      grant_type: 'authorization_code',
+      code,
+      redirect_uri: WEB_REDIRECT,
+      code_verifier: verifier,
+      client_id: client.id,
+    });
+    expect(named.status).toBe(200);
+  });
+
+  test('an instance set to issue no refresh token gives access tokens alone; login_hint fills the username', async () => {
+    const setting = await fetch(`${sandbox.origins.control}/__control/platform/school`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ issueRefreshTokens: false }),
+    });
+    expect(setting.status).toBe(200);
+    const { code, verifier } = await signIn('school', {
+      action: 'signin',
+      username: 'aina',
+      password: 'aina-pass-1',
+    });
+    const tokens = await (await exchange('school', code, verifier)).json();
+    expect(tokens.access_token).toBeTruthy();
+    expect(tokens).not.toHaveProperty('refresh_token');
+
+    const page = await openAuthorize('school', authorizeQuery({ login_hint: 'aina' }));
+    expect(await page.text()).toContain(
+      'name="username" autocomplete="username" autocapitalize="none" value="aina"',
+    );
   });
 
   test('wrong credentials show the page again; cancel goes back with access_denied', async () => {

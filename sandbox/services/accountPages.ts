@@ -40,6 +40,8 @@ interface PendingAuthorization {
   codeChallenge: string;
   scope: string;
   social: boolean;
+  /** Fills the username field: the pupil the app asks the school to sign in. */
+  loginHint: string;
   expiresAt: number;
 }
 
@@ -65,6 +67,11 @@ export interface InstanceData {
   /** Which OAuth client each refresh token was issued to. */
   refreshClients: Record<string, string>;
   usedRequestIds: string[];
+  /**
+   * Whether the token endpoint issues refresh tokens. A real server issues none unless the app
+   * asks for offline access, which this app never does; a test turns it off to run that path.
+   */
+  issueRefreshTokens: boolean;
 }
 
 interface InstanceFixture {
@@ -90,8 +97,7 @@ const CODE_LIFETIME_MS = 60_000;
 const PENDING_LIFETIME_MS = 10 * 60_000;
 const REQUEST_ID_WINDOW_MS = 24 * 3600_000;
 const APP_REDIRECT = 'com.tarnwell.play://login';
-const WEB_CALLBACK = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\]):\d+\/oauth\/callback\.html$/;
-const WEB_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\]):\d+(\/.*)?$/;
+const WEB_CALLBACK_PATH = '/oauth/callback.html';
 const EMAIL_FORMAT = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** The app's OAuth client: the same build settings the app is made with. */
@@ -100,8 +106,14 @@ export const oauthClient = (): { id: string; secret: string } => {
   return { id: String(extra.clientId), secret: String(extra.clientSecret) };
 };
 
-export const isAllowedRedirect = (uri: string): boolean =>
-  uri === APP_REDIRECT || WEB_CALLBACK.test(uri);
+/**
+ * The return addresses registered for a client, matched exactly as a real server does: the
+ * phone app's scheme and the callback page of each registered web origin.
+ */
+export const registeredRedirects = (ctx: ServiceContext, clientId: string): string[] =>
+  clientId === oauthClient().id
+    ? [APP_REDIRECT, ...ctx.webOrigins.map((origin) => `${origin}${WEB_CALLBACK_PATH}`)]
+    : [];
 
 const dataKey = (instance: InstanceName) => `platform:${instance}`;
 
@@ -161,6 +173,7 @@ export function seedPlatformInstance(ctx: ServiceContext, instance: InstanceName
     sessions: {},
     refreshClients: {},
     usedRequestIds: [],
+    issueRefreshTokens: true,
   } satisfies InstanceData;
 }
 
@@ -239,18 +252,16 @@ const issueTokenPair = (
   clientId: string,
 ) => {
   const access = issueToken(state, 'oauthAccess', subject, instance);
+  const body: Record<string, unknown> = {
+    access_token: access.token,
+    token_type: 'Bearer',
+    expires_in: Math.max(0, Math.round((access.expiresAt - sandboxNow()) / 1000)),
+    scope: REQUIRED_SCOPE,
+  };
+  if (!instanceData(state, instance).issueRefreshTokens) return { body, tokens: [access.token] };
   const refresh = issueToken(state, 'oauthRefresh', subject, instance);
   instanceData(state, instance).refreshClients[refresh.token] = clientId;
-  return {
-    body: {
-      access_token: access.token,
-      token_type: 'Bearer',
-      expires_in: Math.max(0, Math.round((access.expiresAt - sandboxNow()) / 1000)),
-      refresh_token: refresh.token,
-      scope: REQUIRED_SCOPE,
-    },
-    tokens: [access.token, refresh.token],
-  };
+  return { body: { ...body, refresh_token: refresh.token }, tokens: [access.token, refresh.token] };
 };
 
 const revokeSubjectTokens = (state: SandboxState, instance: InstanceName, subject: string) => {
@@ -259,22 +270,35 @@ const revokeSubjectTokens = (state: SandboxState, instance: InstanceName, subjec
   }
 };
 
-/** Client credentials from HTTP Basic authentication or from the form body. */
-const clientCredentials = (request: FastifyRequest, body: Record<string, unknown>) => {
+/**
+ * Client credentials from HTTP Basic authentication or from the form body, never both: a body
+ * `client_id` beside Basic credentials must name the same client, and a secret in both places is
+ * two ways of authenticating at once. `conflict` says which rule a request broke.
+ */
+const clientCredentials = (
+  request: FastifyRequest,
+  body: Record<string, unknown>,
+): { id: string; secret: string; conflict?: string } => {
   const header = request.headers.authorization;
   const basic = typeof header === 'string' ? /^Basic\s+(.+)$/i.exec(header.trim()) : null;
   if (basic) {
     const decoded = Buffer.from(basic[1], 'base64').toString('utf8');
     const split = decoded.indexOf(':');
     if (split < 0) return { id: '', secret: '' };
+    let given: { id: string; secret: string };
     try {
-      return {
+      given = {
         id: decodeURIComponent(decoded.slice(0, split)),
         secret: decodeURIComponent(decoded.slice(split + 1)),
       };
     } catch {
       return { id: '', secret: '' };
     }
+    if (body.client_secret !== undefined)
+      return { ...given, conflict: 'The client authenticated in more than one way.' };
+    if (body.client_id !== undefined && text(body.client_id) !== given.id)
+      return { ...given, conflict: 'client_id does not match the client credentials.' };
+    return given;
   }
   return { id: text(body.client_id), secret: text(body.client_secret) };
 };
@@ -289,6 +313,7 @@ const signInPage = (
   pending: PendingAuthorization,
   error?: string,
 ) => {
+  const hint = pending.social ? '' : pending.loginHint;
   const errorBox = error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : '';
   const cancel =
     `<form method="post" action="${AUTHORIZE_PATH}">` +
@@ -321,7 +346,7 @@ const signInPage = (
     `<form method="post" action="${AUTHORIZE_PATH}">` +
     `<input type="hidden" name="request" value="${escapeHtml(requestId)}">` +
     `<label for="username">Username or e-mail</label>` +
-    `<input id="username" name="username" autocomplete="username" autocapitalize="none">` +
+    `<input id="username" name="username" autocomplete="username" autocapitalize="none" value="${escapeHtml(hint)}">` +
     `<label for="password">Password</label>` +
     `<input id="password" name="password" type="password" autocomplete="current-password">` +
     `<button name="action" value="signin">Sign in</button></form>${cancel}` +
@@ -394,6 +419,8 @@ export function registerPlatformInstance(
 ): void {
   const { state } = ctx;
   const data = () => instanceData(state, instance);
+  // Named on every redirect to the app, so a client can tell which server answered.
+  const issuer = () => ctx.origins[instance];
 
   // Reachability: the app checks the base address answers before it opens the sign-in page.
   app.get('/', async (_request, reply) =>
@@ -413,7 +440,7 @@ export function registerPlatformInstance(
       const redirectUri = text(q.redirect_uri);
       // Errors about the client or the redirect are shown here, never sent to an unknown address.
       if (text(q.client_id) !== client.id) return errorPage(reply, 400, 'Unknown application.');
-      if (!isAllowedRedirect(redirectUri))
+      if (!registeredRedirects(ctx, client.id).includes(redirectUri))
         return errorPage(reply, 400, 'The return address is not registered for this application.');
       const back = (error: string, description: string) =>
         reply.redirect(
@@ -421,6 +448,7 @@ export function registerPlatformInstance(
             error,
             error_description: description,
             ...(q.state ? { state: q.state } : {}),
+            iss: issuer(),
           }),
         );
       if (q.client_secret !== undefined)
@@ -441,6 +469,7 @@ export function registerPlatformInstance(
         codeChallenge: q.code_challenge,
         scope: scopes.join(' '),
         social: instance === 'central' && q.login_hint === 'facebook',
+        loginHint: text(q.login_hint),
         expiresAt: sandboxNow() + PENDING_LIFETIME_MS,
       };
       // Without prompt=login a live browser session signs the pupil in without the form.
@@ -474,7 +503,7 @@ export function registerPlatformInstance(
       used: false,
       issued: [],
     };
-    return withQuery(pending.redirectUri, { code, state: pending.state });
+    return withQuery(pending.redirectUri, { code, state: pending.state, iss: issuer() });
   };
 
   app.post<{ Body: FormBody }>(AUTHORIZE_PATH, async (request, reply) => {
@@ -497,6 +526,7 @@ export function registerPlatformInstance(
           error: 'access_denied',
           error_description: 'The sign-in was cancelled.',
           state: pending.state,
+          iss: issuer(),
         }),
       );
     }
@@ -531,6 +561,8 @@ export function registerPlatformInstance(
     reply.header('cache-control', 'no-store');
     const client = oauthClient();
     const given = clientCredentials(request, body);
+    if (given.conflict)
+      return reply.code(400).send({ error: 'invalid_request', error_description: given.conflict });
     if (!sameText(given.id, client.id) || !sameText(given.secret, client.secret)) {
       return reply
         .code(401)
@@ -679,9 +711,15 @@ export function registerPlatformInstance(
     return issueTokenPair(state, instance, account.uuid, oauthClient().id).body;
   });
 
+  // The app's scheme, or an address of the registered web app.
   const returnAddress = (value: unknown): string | null => {
     const address = text(value);
-    return address === APP_REDIRECT || WEB_ORIGIN.test(address) ? address : null;
+    if (address === APP_REDIRECT) return address;
+    try {
+      return ctx.webOrigins.includes(new URL(address).origin) ? address : null;
+    } catch {
+      return null;
+    }
   };
 
   app.get<{ Querystring: Record<string, string | undefined> }>(

@@ -1,6 +1,6 @@
 import { REQUIRED_SCOPES } from '@/core/constants';
 import { type HttpResponse, httpRequest, isHttpError } from '@/platform/http';
-import { oauth, type OAuthConfig, type OAuthResult } from '@/platform/oauth';
+import { oauth, type OAuthConfig, type OAuthResult, type SignInWindow } from '@/platform/oauth';
 
 import * as accounts from './accountStore';
 import { isDevelopmentBuild, normaliseBaseUrl } from './baseUrl';
@@ -12,6 +12,7 @@ import {
 } from './config';
 import { buildFormFields } from './formRequest';
 import {
+  ACCOUNT_MISMATCH_ERROR,
   CANNOT_AUTH_USER_ERROR,
   CANNOT_DEACTIVATE_ACCOUNT,
   CANNOT_GET_USER_ERROR,
@@ -49,6 +50,16 @@ const postForm = (params: FormParameters, endpoint: string, headers: Record<stri
     data: buildFormFields(params).toString(),
   });
 
+export interface ReloginOptions {
+  /**
+   * Asked before an interactive renewal opens its window, for the account being renewed: resolves
+   * with a window the pupil opened (the browser build asks with a dialog, whose button is the
+   * tap a pop-up blocker wants), or null to let the sign-in open its own; rejects when the pupil
+   * declines, and nothing is opened then.
+   */
+  askToSignIn?: (account: User) => Promise<SignInWindow | null>;
+}
+
 const hasAccessToken = (body: unknown): body is PlatformTokens =>
   Boolean(body && typeof body === 'object' && (body as PlatformTokens).access_token);
 
@@ -75,22 +86,29 @@ export class AccountManager {
   /** OAuth sign-in at this instance; resolves with the saved, active account. */
   async login(): Promise<User> {
     const base = this.authDetails.clientUrl;
-    // A failed request is passed on as the HTTP client reports it.
-    const answer = await httpRequest({ method: 'get', url: base });
-    if (answer.status !== STATUS_SUCCESS) throw new SignInError(500, SCHOOL_SERVER_ERROR);
-    const result = await this.authorizeClient();
-    const user = await this.getUserDetails({
-      accessToken: result.accessToken,
-      refreshToken: result.refreshToken ?? '',
-    });
-    return this.save(user);
+    // The browser build opens the window now, inside the pupil's tap: once the school address
+    // has answered, a pop-up blocker would stop it. It shows the sign-in page when that is known.
+    const opened = oauth.openSignInWindow();
+    try {
+      // A failed request is passed on as the HTTP client reports it.
+      const answer = await httpRequest({ method: 'get', url: base });
+      if (answer.status !== STATUS_SUCCESS) throw new SignInError(500, SCHOOL_SERVER_ERROR);
+      const result = await this.authorizeClient(opened);
+      const user = await this.getUserDetails({
+        accessToken: result.accessToken,
+        refreshToken: result.refreshToken ?? '',
+      });
+      return await this.save(user);
+    } finally {
+      opened?.close();
+    }
   }
 
   /** The OAuth authorisation in the browser; any failure, cancel or empty result is the cancel error. */
-  async authorizeClient(): Promise<OAuthResult> {
+  async authorizeClient(opened?: SignInWindow | null): Promise<OAuthResult> {
     let result: OAuthResult | undefined;
     try {
-      result = await oauth.authorize(toOAuthConfig(this.getConfig()));
+      result = await oauth.authorize(toOAuthConfig(this.getConfig()), opened);
     } catch (error) {
       throw new SignInError(500, USER_CANCELLED_AUTH_ERROR, error);
     }
@@ -100,7 +118,13 @@ export class AccountManager {
 
   /** The `User` for these tokens at this instance (not saved). */
   async getUserDetails(tokens: { accessToken: string; refreshToken: string }): Promise<User> {
-    const base = this.authDetails.clientUrl;
+    return this.userDetailsAt(this.authDetails.clientUrl, tokens);
+  }
+
+  private async userDetailsAt(
+    base: string,
+    tokens: { accessToken: string; refreshToken: string },
+  ): Promise<User> {
     let body: UserDetailsBody | undefined;
     try {
       const answer = await httpRequest<UserDetailsBody>({
@@ -122,7 +146,7 @@ export class AccountManager {
    * Renews a saved account: a refresh with its refresh token, or when that fails an interactive
    * sign-in. Accepts the account's key, or its name at this instance.
    */
-  async relogin(which: string | AccountKey): Promise<User> {
+  async relogin(which: string | AccountKey, options: ReloginOptions = {}): Promise<User> {
     const saved = (await accounts.getAccounts()).filter((account) =>
       typeof which === 'string'
         ? account.name === which && account.schoolUrl === this.authDetails.clientUrl
@@ -145,12 +169,28 @@ export class AccountManager {
       renewed.token = refreshed.accessToken;
       // Servers that rotate refresh tokens refuse the old one from now on.
       if (refreshed.refreshToken) renewed.refreshToken = refreshed.refreshToken;
-    } else {
-      // Failures of the interactive sign-in reach the caller as the OAuth client reports them.
-      const result = await oauth.authorize(toOAuthConfig(config));
-      renewed.token = result.accessToken;
-      renewed.refreshToken = result.refreshToken ?? '';
+      return this.save(renewed);
     }
+    // The school's own form, for this pupil: without `prompt` a school answers from its browser
+    // session, which on a shared tablet or phone browser may be another pupil's.
+    const opened = options.askToSignIn ? await options.askToSignIn(account) : null;
+    const interactive: ClientConfig = {
+      ...config,
+      additionalParameters: {
+        ...config.additionalParameters,
+        prompt: 'login',
+        ...(account.username ? { login_hint: account.username } : {}),
+      },
+    };
+    // Failures of the interactive sign-in reach the caller as the OAuth client reports them.
+    const result = await oauth.authorize(toOAuthConfig(interactive), opened);
+    const tokens = { accessToken: result.accessToken, refreshToken: result.refreshToken ?? '' };
+    // Whoever signed in at the school, the tokens are kept only for the account's own pupil.
+    const signedIn = await this.userDetailsAt(account.schoolUrl, tokens);
+    if (!accounts.sameAccount(signedIn, account))
+      throw new SignInError(500, ACCOUNT_MISMATCH_ERROR);
+    renewed.token = tokens.accessToken;
+    renewed.refreshToken = tokens.refreshToken;
     return this.save(renewed);
   }
 

@@ -15,6 +15,8 @@ export const MISSING_EMAIL = 'MISSING_EMAIL';
 export const MISSING_PASSWORD = 'MISSING_PASSWORD';
 export const INVALID_EMAIL_FORMAT = 'INVALID_EMAIL_FORMAT';
 export const INVALID_EMAIL_OR_PASSWORD = 'INVALID_EMAIL_OR_PASSWORD';
+/** A renewal at the school signed in a pupil other than the account's own. */
+export const ACCOUNT_MISMATCH_ERROR = 'ACCOUNT_MISMATCH_ERROR';
 
 export {
   CANNOT_AUTH_USER_ERROR,
@@ -36,7 +38,8 @@ export type SignInCode =
   | typeof MISSING_EMAIL
   | typeof MISSING_PASSWORD
   | typeof INVALID_EMAIL_FORMAT
-  | typeof INVALID_EMAIL_OR_PASSWORD;
+  | typeof INVALID_EMAIL_OR_PASSWORD
+  | typeof ACCOUNT_MISMATCH_ERROR;
 
 /** The platform forms' error keys and the sign-in codes they mean. */
 export const MAPPING: Readonly<Record<string, SignInCode>> = Object.freeze({

@@ -3,6 +3,9 @@
 import { AccountManager, getAppRecord } from '@/core/account';
 import type { User } from '@/core/account';
 import { CLIENT_ID, CLIENT_SECRET, REQUIRED_SCOPES } from '@/core/constants/identity';
+import { showAlert } from '@/platform/alerts';
+import { oauth, OAuthError, OAUTH_CANCELLED, type SignInWindow } from '@/platform/oauth';
+import { t } from '@/ui/i18n';
 
 import type { ApiAccount } from './types';
 
@@ -25,10 +28,40 @@ export const getSavedAccount = async (account: ApiAccount): Promise<User | undef
 };
 
 /**
+ * Before a renewal needs the pupil at the school: in the browser a dialog, whose SIGN IN is the
+ * tap that lets the sign-in window open (a pop-up blocker stops one opened without it); NOT NOW
+ * is the cancelled sign-in. Phones open the system's sign-in session without asking.
+ */
+export const askToSignIn = (account: User): Promise<SignInWindow | null> => {
+  if (!oauth.signInWindowNeedsTap) return Promise.resolve(null);
+  return new Promise((resolve, reject) => {
+    showAlert(
+      t('renewal.title'),
+      t('renewal.message', { name: account.displayName, school: account.schoolName }),
+      [
+        {
+          text: t('renewal.notNow'),
+          onPress: () => reject(new OAuthError(OAUTH_CANCELLED, 'The pupil did not sign in')),
+        },
+        {
+          text: t('renewal.signIn'),
+          onPress: () => {
+            const opened = oauth.openSignInWindow();
+            if (opened) resolve(opened);
+            else reject(new OAuthError('popup_blocked', 'The sign-in window was blocked'));
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  });
+};
+
+/**
  * Renews a school-platform account at the given school: an OAuth refresh, or an interactive
- * sign-in when that fails. The account is picked by its uuid when one is given (two pupils may
- * share a display name at one school), by its name otherwise. The renewed account becomes the
- * stored active account.
+ * sign-in when that fails, whose tokens are kept only when they are the same pupil's. The
+ * account is picked by its uuid when one is given (two pupils may share a display name at one
+ * school), by its name otherwise. The renewed account becomes the stored active account.
  */
 export const reloginAccount = (name: string, baseUrl: string, uuid?: string): Promise<User> => {
   const record = getAppRecord();
@@ -40,5 +73,5 @@ export const reloginAccount = (name: string, baseUrl: string, uuid?: string): Pr
     redirectUrl: record.appAuthRedirectScheme,
     appName: record.name,
   });
-  return manager.relogin(uuid ? { uuid, schoolUrl: baseUrl } : name);
+  return manager.relogin(uuid ? { uuid, schoolUrl: baseUrl } : name, { askToSignIn });
 };

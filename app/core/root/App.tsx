@@ -4,7 +4,7 @@ import { type ConnectedProps, connect } from 'react-redux';
 
 import type { User } from '@/core/account';
 import type { User as StoreUser } from '@/core/store/user';
-import { AccountManager } from '@/core/account';
+import { ACCOUNT_MISMATCH_ERROR, AccountManager, isSignInError } from '@/core/account';
 import { Analytics } from '@/core/analytics';
 import { ApiClient, type ApiError, type ServiceTokens } from '@/core/api';
 import { storeServiceTokens } from '@/core/api';
@@ -55,6 +55,7 @@ import {
   isKillSwitchEnabled,
   needsSchoolYear,
   remoteConfigStoragePairs,
+  restorationOutcome,
 } from './launchRules';
 import { pushLocalDataToServer } from './uploadQueue';
 
@@ -433,9 +434,21 @@ export class AppRoot extends React.Component<Props, State> {
 
   async handleRemoteCallsError(error: ApiError | undefined): Promise<void> {
     await this._setProgress(true);
-    if (error?.status === HTTP_ERROR_NO_CONNECTION) {
+    const outcome = restorationOutcome(error);
+    if (outcome === 'offline') {
       this.pending = 'restore';
       this.showConnectivityAlert();
+    } else if (outcome === 'signInAgain') {
+      // The landing page, where the pupil signs in again. The account, its queued attempts and
+      // the rest of what this device holds stay; another pupil's tokens were never kept.
+      this.props.dispatch(userReducerActions.setAuth(undefined));
+      if (isSignInError(error) && error.code === ACCOUNT_MISMATCH_ERROR) {
+        showErrorsByStatus({ status: ACCOUNT_MISMATCH_ERROR });
+      } else {
+        showAlert(t('renewal.expiredTitle'), t('renewal.expired'), [{ text: 'OK' }], {
+          cancelable: false,
+        });
+      }
     } else {
       showErrorsByStatus(error);
     }

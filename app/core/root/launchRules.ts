@@ -1,4 +1,10 @@
-import { MAX_LOADING_TIME } from '@/core/constants';
+import { isSignInError } from '@/core/account/SignInError';
+import {
+  HTTP_ERROR_CODE_AUTHENTICATE,
+  HTTP_ERROR_NO_CONNECTION,
+  MAX_LOADING_TIME,
+} from '@/core/constants';
+import { OAuthError } from '@/platform/oauth.types';
 
 /** A remote-configuration parameter as the launch reads it. */
 export interface ConfigValue {
@@ -65,4 +71,19 @@ export const needsSchoolYear = (
 ): boolean => {
   const year = preferences?.['content.year'];
   return typeof year !== 'string' || year.trim() === '';
+};
+
+/**
+ * What a failed sign-in restoration leaves the pupil to do: `offline` when the services could
+ * not be reached for want of a connection (TRY AGAIN), `signInAgain` when the school no longer
+ * accepts the sign-in (a refused token that could not be renewed, a renewal the pupil declined,
+ * or one that signed in another pupil), `alert` for every other failure (its own message).
+ */
+export const restorationOutcome = (error: unknown): 'offline' | 'signInAgain' | 'alert' => {
+  if (error instanceof OAuthError && error.code === 'network') return 'offline';
+  const status = (error as { status?: unknown } | null)?.status;
+  if (status === HTTP_ERROR_NO_CONNECTION) return 'offline';
+  if (isSignInError(error) || error instanceof OAuthError) return 'signInAgain';
+  if (status === HTTP_ERROR_CODE_AUTHENTICATE) return 'signInAgain';
+  return 'alert';
 };

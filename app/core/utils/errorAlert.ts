@@ -25,7 +25,7 @@ import {
   SIGN_EMPTY_SCHOOL_URL,
   USER_CANCELLED_AUTH_ERROR,
 } from '@/core/constants/codes';
-import { MAPPING } from '@/core/account/SignInError';
+import { ACCOUNT_MISMATCH_ERROR, MAPPING } from '@/core/account/SignInError';
 import { showAlert } from '@/platform/alerts';
 import { t } from '@/ui/i18n';
 
@@ -59,6 +59,7 @@ const BY_STATUS = new Map<number | string, [string, string]>([
   [CANNOT_GET_USER_ERROR, ['dialog.error', 'schoolUrlEntry.message.userError']],
   [USER_CANCELLED_AUTH_ERROR, ['dialog.notice', 'schoolUrlEntry.message.userCancelled']],
   [CANNOT_AUTH_USER_ERROR, ['dialog.error', 'schoolUrlEntry.message.cannotAuthenticate']],
+  [ACCOUNT_MISMATCH_ERROR, ['renewal.mismatchTitle', 'renewal.mismatch']],
 ]);
 
 // Dialog groups (".title" and ".body") of the reward calls' validation codes.

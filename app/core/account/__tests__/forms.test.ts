@@ -29,7 +29,7 @@ jest.mock('@/platform/http', () => ({
   httpRequest: jest.fn(),
 }));
 jest.mock('@/platform/oauth', () => ({
-  oauth: { authorize: jest.fn(), refresh: jest.fn() },
+  oauth: { authorize: jest.fn(), refresh: jest.fn(), openSignInWindow: jest.fn(() => null) },
   getOAuthRedirectUrl: () => 'com.tarnwell.play://login',
 }));
 

@@ -8,6 +8,7 @@ import { OAuthError, OAUTH_CANCELLED } from '@/platform/oauth.types';
 import { connectionFailure, detailsOf, fakePlatform, userOf } from '../__fakes__/platform';
 import { AccountManager } from '../AccountManager';
 import {
+  ACCOUNT_MISMATCH_ERROR,
   CANNOT_DEACTIVATE_ACCOUNT,
   CANNOT_GET_USER_ERROR,
   SCHOOL_SERVER_ERROR,
@@ -20,13 +21,14 @@ jest.mock('@/platform/http', () => ({
   httpRequest: jest.fn(),
 }));
 jest.mock('@/platform/oauth', () => ({
-  oauth: { authorize: jest.fn(), refresh: jest.fn() },
+  oauth: { authorize: jest.fn(), refresh: jest.fn(), openSignInWindow: jest.fn(() => null) },
   getOAuthRedirectUrl: () => 'com.tarnwell.play://login',
 }));
 
 const send = httpRequest as jest.MockedFunction<typeof httpRequest>;
 const authorize = oauth.authorize as jest.MockedFunction<typeof oauth.authorize>;
 const refresh = oauth.refresh as jest.MockedFunction<typeof oauth.refresh>;
+const openWindow = oauth.openSignInWindow as jest.MockedFunction<typeof oauth.openSignInWindow>;
 
 const SCHOOL = 'https://sk.test';
 const school = () =>
@@ -68,7 +70,7 @@ describe('login', () => {
 
     const user = await school().login();
 
-    expect(authorize).toHaveBeenCalledWith({
+    expect(authorize.mock.calls[0][0]).toEqual({
       serviceConfiguration: {
         authorizationEndpoint: `${SCHOOL}/api/zmt/oauth/authorize.php`,
         tokenEndpoint: `${SCHOOL}/api/zmt/1/oauth.php`,
@@ -149,6 +151,33 @@ describe('login', () => {
     expect(await AccountManager.getActiveAccount()).toBeNull();
   });
 
+  test('the sign-in window opens before the school address is asked, goes to the sign-in, and is closed when the school fails', async () => {
+    const order: string[] = [];
+    const opened = { close: jest.fn(() => order.push('closed')) };
+    openWindow.mockImplementation(() => {
+      order.push('opened');
+      return opened;
+    });
+    const platform = serveSchool();
+    send.mockImplementation((request) => {
+      order.push(`${request.method} ${request.url}`);
+      return platform.handle(request);
+    });
+    authorize.mockResolvedValue({ accessToken: 'acc-1', refreshToken: 'ref-1', raw: {} });
+    await school().login();
+    expect(order.slice(0, 2)).toEqual(['opened', `get ${SCHOOL}`]);
+    expect(authorize.mock.calls[0][1]).toBe(opened);
+
+    order.length = 0;
+    send.mockImplementation((request) => {
+      order.push(`${request.method} ${request.url}`);
+      return Promise.reject(connectionFailure());
+    });
+    await expect(school().login()).rejects.toMatchObject({ kind: 'connection' });
+    expect(order).toEqual(['opened', `get ${SCHOOL}`, 'closed']);
+    openWindow.mockReset();
+  });
+
   test('a school that cannot be reached fails as the HTTP client reports it, before any sign-in page', async () => {
     send.mockRejectedValue(connectionFailure());
     const error = await school()
@@ -190,16 +219,88 @@ describe('relogin', () => {
     },
   );
 
-  test('a failed refresh falls back to an interactive sign-in and stores both new tokens', async () => {
+  // The school answers the user details of each access token with the pupil it was issued to.
+  const serveDetails = (byToken: Record<string, ReturnType<typeof detailsOf>>) =>
+    serveSchool({
+      [`GET ${SCHOOL}/api/zmt/1/auth/getauth`]: (request) => {
+        const token = String(request.headers?.Authorization ?? '').replace(/^Bearer /, '');
+        return byToken[token] ? { data: byToken[token] } : { status: 401, data: {} };
+      },
+    });
+
+  test('a failed refresh falls back to an interactive sign-in that asks the school for this pupil, and stores both new tokens once the details show the same pupil', async () => {
     await AccountManager.saveAccount(saved);
     refresh.mockRejectedValue(new OAuthError('invalid_grant'));
     authorize.mockResolvedValue({ accessToken: 'acc-2', refreshToken: 'ref-2', raw: {} });
+    const platform = serveDetails({ 'acc-2': detailsOf(saved.uuid) });
 
     const renewed = await school().relogin({ uuid: saved.uuid, schoolUrl: SCHOOL });
 
-    expect(authorize.mock.calls[0][0].scopes).toEqual(['ombrix']);
+    const [config] = authorize.mock.calls[0];
+    expect(config.scopes).toEqual(['ombrix']);
+    // The school's own sign-in form, for this pupil, never its session of whoever used it last.
+    expect(config.additionalParameters).toEqual({ prompt: 'login', login_hint: saved.username });
+    expect(platform.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
+      `get ${SCHOOL}/api/zmt/1/auth/getauth`,
+    ]);
     expect((await AccountManager.getActiveAccount())?.refreshToken).toBe('ref-2');
-    expect(renewed.token).toBe('acc-2');
+    expect(renewed).toMatchObject({ token: 'acc-2', refreshToken: 'ref-2', uuid: saved.uuid });
+  });
+
+  test.each([
+    [
+      'another pupil of the school',
+      { 'acc-mei': detailsOf('uuid-mei', 'Mei Ling') },
+      ACCOUNT_MISMATCH_ERROR,
+    ],
+    ['no user details', {}, CANNOT_GET_USER_ERROR],
+  ])(
+    'an interactive renewal whose tokens belong to %s keeps nothing of them and everything of this pupil',
+    async (_who, details, code) => {
+      const other = userOf({
+        uuid: 'uuid-ravi',
+        name: 'Ravi - SK Taman Cahaya',
+        schoolUrl: SCHOOL,
+      });
+      await AccountManager.saveAccount(other, false);
+      await AccountManager.saveAccount(saved);
+      const queue = JSON.stringify([{ uuid: saved.uuid, quiz_id: 7 }]);
+      await AsyncStorage.setItem('STORAGE_SAVE_ALL_QUIZ', queue);
+      const before = { list: await AccountManager.getAccounts(), secrets: new Map(secrets) };
+      refresh.mockRejectedValue(new OAuthError('invalid_grant'));
+      authorize.mockResolvedValue({ accessToken: 'acc-mei', refreshToken: 'ref-mei', raw: {} });
+      serveDetails(details);
+
+      await expect(school().relogin(saved.name)).rejects.toMatchObject({ status: 500, code });
+
+      expect(await AccountManager.getAccounts()).toEqual(before.list);
+      expect(await AccountManager.getActiveAccount()).toEqual(saved);
+      expect(new Map(secrets)).toEqual(before.secrets);
+      expect(JSON.stringify([...secrets.values()])).not.toContain('acc-mei');
+      expect(await AsyncStorage.getItem('STORAGE_SAVE_ALL_QUIZ')).toBe(queue);
+    },
+  );
+
+  test('where the pupil must open the window, it comes from the ask; a pupil who declines gets no window and keeps the account', async () => {
+    await AccountManager.saveAccount(saved);
+    refresh.mockRejectedValue(new OAuthError('invalid_grant'));
+    authorize.mockResolvedValue({ accessToken: 'acc-2', refreshToken: 'ref-2', raw: {} });
+    serveDetails({ 'acc-2': detailsOf(saved.uuid) });
+    const opened = { close: jest.fn() };
+    const ask = jest.fn(async () => opened);
+
+    await school().relogin(saved.name, { askToSignIn: ask });
+    expect(ask).toHaveBeenCalledWith(expect.objectContaining({ uuid: saved.uuid }));
+    expect(authorize.mock.calls[0][1]).toBe(opened);
+
+    authorize.mockClear();
+    await AccountManager.saveAccount(saved);
+    const declined = new OAuthError(OAUTH_CANCELLED);
+    await expect(
+      school().relogin(saved.name, { askToSignIn: () => Promise.reject(declined) }),
+    ).rejects.toBe(declined);
+    expect(authorize).not.toHaveBeenCalled();
+    expect((await AccountManager.getActiveAccount())?.token).toBe('old');
   });
 
   test('a failed interactive sign-in reaches the caller as the OAuth client reported it', async () => {

@@ -45,7 +45,7 @@ export const oauth = () => {
     throw new OAuthError('USER_CANCELLED_AUTH_ERROR', 'No browser sign-in in tests');
   });
   return {
-    oauth: { refresh, authorize },
+    oauth: { refresh, authorize, openSignInWindow: () => null, signInWindowNeedsTap: false },
     refresh,
     authorize,
     getOAuthRedirectUrl: () => 'com.tarnwell.play://login',

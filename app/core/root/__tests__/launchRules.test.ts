@@ -4,7 +4,11 @@ import {
   isKillSwitchEnabled,
   needsSchoolYear,
   remoteConfigStoragePairs,
+  restorationOutcome,
 } from '../launchRules';
+import { ApiError } from '@/core/api/ApiError';
+import { ACCOUNT_MISMATCH_ERROR, SignInError } from '@/core/account/SignInError';
+import { OAuthError, OAUTH_CANCELLED } from '@/platform/oauth.types';
 
 const value = (text: string) => ({
   asString: () => text,
@@ -67,4 +71,21 @@ it.each([
   [undefined, true],
 ])('year form due for %j: %s', (prefs, due) => {
   expect(needsSchoolYear(prefs)).toBe(due);
+});
+
+describe('a failed sign-in restoration', () => {
+  it.each([
+    ['no connection', new ApiError('HTTP_ERROR_NO_CONNECTION', 'Network Error'), 'offline'],
+    ['a token call that could not connect', new OAuthError('network'), 'offline'],
+    ['a token refused even after renewal', new ApiError(401, 'refused'), 'signInAgain'],
+    ['a renewal the pupil declined', new OAuthError(OAUTH_CANCELLED), 'signInAgain'],
+    ['a blocked sign-in window', new OAuthError('popup_blocked'), 'signInAgain'],
+    ['another pupil signed in', new SignInError(500, ACCOUNT_MISMATCH_ERROR), 'signInAgain'],
+    ['an account no longer saved', new SignInError(500, 'CANNOT_GET_USER_ERROR'), 'signInAgain'],
+    ['the transfer-student answer', new ApiError(111, 'dead refresh token'), 'alert'],
+    ['no answer in time', new ApiError(999, 'timeout'), 'alert'],
+    ['a server failure', new ApiError(500, 'down'), 'alert'],
+  ] as const)('%s: %s', (_what, error, outcome) => {
+    expect(restorationOutcome(error)).toBe(outcome);
+  });
 });

@@ -834,6 +834,19 @@ export const englishTranslations: TranslationTable = {
     },
   },
 
+  renewal: {
+    title: 'Sign in again',
+    message: 'Your sign-in to {{school}} has ended. Sign in again as {{name}} to carry on.',
+    signIn: 'SIGN IN',
+    notNow: 'NOT NOW',
+    mismatchTitle: 'Another account',
+    mismatch:
+      'The school signed in a different pupil. Nothing of that account was kept. Please sign in again with your own account.',
+    expiredTitle: 'Please sign in again',
+    expired:
+      'We could not restore your sign-in. Please sign in again. Nothing saved on this device was lost.',
+  },
+
   bottomTabNames: {
     home: 'Home',
     lessons: 'Lessons',

@@ -827,6 +827,20 @@ export const malayTranslations: TranslationTable = {
     },
   },
 
+  renewal: {
+    title: 'Log masuk semula',
+    message:
+      'Log masuk anda ke {{school}} telah tamat. Log masuk semula sebagai {{name}} untuk meneruskan.',
+    signIn: 'LOG MASUK',
+    notNow: 'BUKAN SEKARANG',
+    mismatchTitle: 'Akaun lain',
+    mismatch:
+      'Sekolah telah melog masuk murid lain. Tiada maklumat akaun itu disimpan. Sila log masuk semula dengan akaun anda sendiri.',
+    expiredTitle: 'Sila log masuk semula',
+    expired:
+      'Kami tidak dapat memulihkan log masuk anda. Sila log masuk semula. Tiada apa-apa yang disimpan pada peranti ini hilang.',
+  },
+
   bottomTabNames: {
     home: 'Utama',
     lessons: 'Pelajaran',

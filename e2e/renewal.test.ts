@@ -1,0 +1,150 @@
+// Sign-in windows with the pop-up blocker on, and the launch's way out whatever the services
+// answer, against the sandbox.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { revokeToken } from '../sandbox/tokens';
+import {
+  type AppPage,
+  addLatency,
+  failNext,
+  openApp,
+  resetSandbox,
+  screenshot,
+  setPlatform,
+  signedInEntries,
+  waitForTopScreen,
+  withStack,
+} from './harness';
+
+const stack = withStack({ popupBlocker: true });
+
+const AINA = '42547fc3-6801-4cdf-acd9-15f3f703f75d';
+const WAIT = { timeout: 30_000 };
+// What the launch may take before it offers a way out, by the request core's time-outs (README).
+const LAUNCH_BOUND_MS = 290_000;
+
+const stored = (app: AppPage) =>
+  app.page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+
+const tokenKey = () => `OAUTH_TOKENS:${AINA}@${stack.sandbox.origins.school}`;
+
+const signInOnPage = async (page: import('playwright-core').Page, username: string) => {
+  await page.getByLabel('Username or e-mail').fill(username);
+  await page.getByLabel('Password').fill(`${username}-pass-1`);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+};
+
+test('a school address that answers slowly still opens the sign-in window from the tap', async () => {
+  // Longer than a tap lets a window open for: the window must open before the address answers.
+  await addLatency(stack, { service: 'school', method: 'GET', path: '/', ms: 6_500 });
+  const app = await openApp(stack, { storage: { STORAGE_APP_LANGUAGE: '"en-US"' } });
+  await app.page.getByTestId('landingPage').waitFor(WAIT);
+  const label = (name: string) => app.page.getByLabel(name, { exact: true }).first();
+  await label('btnStart').click();
+  await label('linkSignIn').click();
+  await label('btnSocialSchool').click();
+  const entry = app.page.getByTestId('schoolUrlEntry');
+  await entry.getByLabel('schoolUrl').fill(stack.sandbox.origins.school);
+  const [popup] = await Promise.all([
+    app.page.waitForEvent('popup', { timeout: 3_000 }),
+    entry.getByRole('button', { name: 'Sign In' }).click(),
+  ]);
+  await signInOnPage(popup, 'aina');
+  await app.page.getByTestId('termsPage').waitFor(WAIT);
+  await app.context.close();
+});
+
+/** Aina's storage with one quiz attempt queued, in Malay, as a device keeps them. */
+const ainaWithQueue = async () => {
+  const entries = await signedInEntries(stack, 'aina');
+  const queue = JSON.stringify([{ uuid: AINA, quiz_id: 7, score: 2 }]);
+  return { entries: { ...entries, STORAGE_SAVE_ALL_QUIZ: queue }, queue };
+};
+
+/** Nothing of the pupil's is gone: the account, its tokens' entry and the queued attempts. */
+const assertNothingLost = (after: Record<string, string>, before: Record<string, string>) => {
+  assert.equal(after.STORAGE_ACCOUNTS, before.STORAGE_ACCOUNTS);
+  assert.equal(after.STORAGE_ACTIVE_ACCOUNT, before.STORAGE_ACTIVE_ACCOUNT);
+  assert.equal(after[tokenKey()], before[tokenKey()]);
+  assert.equal(after.STORAGE_SAVE_ALL_QUIZ, before.STORAGE_SAVE_ALL_QUIZ);
+};
+
+test('a restored pupil whose tokens the services forgot is asked to sign in again, and NOT NOW ends on the landing page with a message; nothing is lost', async (t) => {
+  const { entries } = await ainaWithQueue();
+  // The services forget every token they issued, as after a reset of the school.
+  await resetSandbox(stack);
+  const started = Date.now();
+  const app = await openApp(stack, { storage: entries });
+  let windows = 0;
+  app.context.on('page', () => windows++);
+
+  const dialog = app.page.getByRole('dialog');
+  await dialog.getByRole('heading', { name: 'Log masuk semula' }).waitFor(WAIT);
+  const asked = Date.now() - started;
+  assert.equal(windows, 0, 'no window opens without a tap');
+  await dialog.getByRole('button', { name: 'BUKAN SEKARANG' }).click();
+  await app.page
+    .getByRole('dialog')
+    .getByRole('heading', { name: 'Sila log masuk semula' })
+    .waitFor(WAIT);
+  await screenshot(app.page, 'renewal-sign-in-again-ms');
+  await app.page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await waitForTopScreen(app.page, 'landingPage');
+  const ended = Date.now() - started;
+  t.diagnostic(`asked after ${asked} ms; on the landing page after ${ended} ms`);
+  assert.ok(ended < LAUNCH_BOUND_MS);
+  assertNothingLost(await stored(app), entries);
+  await app.context.close();
+});
+
+for (const [what, fault, heading] of [
+  [
+    'the learning service refuses every call',
+    { service: 'learning', pathPrefix: '/v1/', status: 401, times: 100 },
+    'Sila log masuk semula',
+  ],
+  [
+    'the school never answers',
+    { service: 'school', pathPrefix: '/api/zmt/1/', mode: 'hang', times: 100 },
+    'Ralat',
+  ],
+] as const) {
+  test(`a restored start where ${what} ends on the landing page with a message, in bounded time`, async (t) => {
+    const { entries } = await ainaWithQueue();
+    await failNext(stack, fault);
+    const started = Date.now();
+    const app = await openApp(stack, { storage: entries });
+    const dialog = app.page.getByRole('dialog');
+    await dialog.getByRole('heading', { name: heading }).waitFor({ timeout: LAUNCH_BOUND_MS });
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await waitForTopScreen(app.page, 'landingPage');
+    const ended = Date.now() - started;
+    t.diagnostic(`on the landing page after ${ended} ms`);
+    assertNothingLost(await stored(app), entries);
+    await app.context.close();
+  });
+}
+
+test('a school that issues no refresh token: the renewal dialog’s SIGN IN opens the school page and the pupil goes on', async () => {
+  await setPlatform(stack, 'school', { issueRefreshTokens: false });
+  const entries = await signedInEntries(stack, 'aina');
+  const before = JSON.parse(entries[tokenKey()]) as { token: string; refreshToken: string };
+  assert.equal(before.refreshToken, '');
+  revokeToken(stack.sandbox.state, before.token);
+
+  const app = await openApp(stack, { storage: { ...entries, STORAGE_APP_LANGUAGE: '"en-US"' } });
+  const dialog = app.page.getByRole('dialog');
+  await dialog.getByRole('heading', { name: 'Sign in again' }).waitFor(WAIT);
+  await screenshot(app.page, 'renewal-dialog-en');
+  const [popup] = await Promise.all([
+    app.page.waitForEvent('popup'),
+    dialog.getByRole('button', { name: 'SIGN IN' }).click(),
+  ]);
+  assert.equal(await popup.getByLabel('Username or e-mail').inputValue(), 'aina');
+  await signInOnPage(popup, 'aina');
+  await waitForTopScreen(app.page, 'home-screen', 40_000);
+  const after = JSON.parse((await stored(app))[tokenKey()]) as { token: string };
+  assert.notEqual(after.token, before.token);
+  await app.context.close();
+});
