@@ -132,9 +132,10 @@ export class ImageViewer extends ThemedComponent<ImageViewerProps, ImageViewerSt
     this.cancelMeasurement();
     if (this.state.modalShowing) this.announceModal(false);
     this.setState({ ...this.initialState(), error: null });
-    const uri = this.props.source?.uri;
+    const uri = this.props.source?.uri?.trim();
     if (!uri) {
-      this.setState({ ready: true });
+      // No address, no picture: the broken-picture tile, as for one that does not load.
+      this.setState({ ready: new Error('the picture has no address') });
       return;
     }
     const measurement: Measurement = { cancelled: false };
