@@ -17,8 +17,12 @@ const env = (name: string, fallback: string): string => {
 };
 
 const SANDBOX_HOST = env('OMBRIX_SANDBOX_HOST', '127.0.0.1');
-const REMOTE_CONFIG_PORT = env('OMBRIX_PORT_REMOTE_CONFIG', '4107');
-const SCHOOL_PORT = env('OMBRIX_PORT_SCHOOL', '4101');
+// The sandbox's services listen from its base port on, in its order (school +1, remote configuration
+// +7): the start command's OMBRIX_SANDBOX_BASE_PORT moves them all.
+const SANDBOX_BASE_PORT = Number(env('OMBRIX_SANDBOX_BASE_PORT', '4100'));
+const REMOTE_CONFIG_PORT = env('OMBRIX_PORT_REMOTE_CONFIG', String(SANDBOX_BASE_PORT + 7));
+const SCHOOL_PORT = env('OMBRIX_PORT_SCHOOL', String(SANDBOX_BASE_PORT + 1));
+const DEV_BUILD = env('OMBRIX_DEV_BUILD', '0') === '1';
 
 // The formula and picture pages load the maths typesetter and the page sanitiser from public/maths
 // (scripts/copyMaths.ts fills it). Phone builds carry the folder: Android among its assets
@@ -140,10 +144,15 @@ const config: ExpoConfig = {
     contactEmail: env('OMBRIX_CONTACT_EMAIL', 'helpdesk@ombrix.test'),
     contactPhone: env('OMBRIX_CONTACT_PHONE', '+60 3-0000 0000'),
     // The school the sign-in form starts with: the sandbox's demo school by default.
-    defaultSchoolHost: env('OMBRIX_DEFAULT_SCHOOL_HOST', `${SANDBOX_HOST}:${SCHOOL_PORT}`),
+    // A development build reaches the loopback sandbox over plain http, which the field must say: a
+    // bare host is taken as https.
+    defaultSchoolHost: env(
+      'OMBRIX_DEFAULT_SCHOOL_HOST',
+      `${DEV_BUILD ? 'http://' : ''}${SANDBOX_HOST}:${SCHOOL_PORT}`,
+    ),
     // Development pages, browser-test handles and plain http to loopback hosts: only when a build asks
     // (the start and test commands do).
-    devBuild: env('OMBRIX_DEV_BUILD', '0') === '1',
+    devBuild: DEV_BUILD,
   },
 };
 
