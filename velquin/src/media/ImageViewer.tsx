@@ -134,8 +134,11 @@ export class ImageViewer extends ThemedComponent<ImageViewerProps, ImageViewerSt
     this.setState({ ...this.initialState(), error: null });
     const uri = this.props.source?.uri?.trim();
     if (!uri) {
-      // No address, no picture: the broken-picture tile, as for one that does not load.
-      this.setState({ ready: new Error('the picture has no address') });
+      // A tile drawn by its own content (a formula) has nothing to measure; a picture without an
+      // address is the broken-picture tile, as one that does not load.
+      this.setState({
+        ready: this.props.source?.thumbnail ? true : new Error('the picture has no address'),
+      });
       return;
     }
     const measurement: Measurement = { cancelled: false };
