@@ -192,6 +192,9 @@ test('a formula in question text is typeset where its marker stands', async () =
     const [formula, words] = [await boxOf(frame), await boxOf(title(page))];
     assert.ok(formula.width > 8 && formula.height > 8, 'the formula has a size');
     assert.ok(formula.x > words.x + 20 && formula.x + formula.width < words.x + words.width);
+    // The formula's tile below the text is typeset as well, not a broken picture.
+    await page.getByTestId('formulaThumbnail').waitFor(WAIT);
+    assert.equal(await page.getByTestId('imageRetry').count(), 0);
     await page.waitForTimeout(800);
     await screenshot(page, `screens-formula-${language}`);
     assert.deepEqual(app.errors, []);
