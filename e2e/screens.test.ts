@@ -202,6 +202,29 @@ test('a formula in question text is typeset where its marker stands', async () =
   }
 });
 
+test('a formula in the text of a blanks question is typeset there too', async () => {
+  await setQuizQuestions(stack, 1004, [
+    {
+      id: 921,
+      question_type: 'clozedropdown',
+      text: 'Half of <math><mn>4</mn></math> is |2|.',
+      score: 1,
+      choices: [{ value: ['2', '3'], offset: 0 }],
+    },
+  ]);
+  const app = await restoredPupil(stack, signedIn);
+  const { page } = app;
+  await startQuiz(page, 1004);
+  await page.getByTestId('dropdown-0').waitFor(WAIT);
+  await page
+    .frameLocator('[data-testid="inlineFormula"] iframe')
+    .locator('mjx-container')
+    .waitFor(WAIT);
+  assert.equal(await page.getByText(/\[formula/).count(), 0);
+  assert.deepEqual(app.errors, []);
+  await app.context.close();
+});
+
 test('the match-pairs controls stay on screen in every state at 390x844', async () => {
   for (const language of LANGUAGES) {
     const app = await restoredPupil(stack, signedIn, language);

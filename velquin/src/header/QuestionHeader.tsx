@@ -9,7 +9,7 @@ import { BBCodeView } from '../markup/BBCodeView';
 import { toBBCode } from '../markup/convert';
 import { extractTableTag, splitTableLines, tableRows } from '../markup/table';
 import type { FoundTag } from '../markup/tags';
-import { InlineFormula, formulaOf } from '../media/InlineFormula';
+import { formulaTag, withFormulaTags } from '../media/InlineFormula';
 import { QuestionMedia } from '../media/QuestionMedia';
 import { getSize } from '../theme/size';
 import { ThemedComponent } from '../theme/QuizThemeContext';
@@ -55,27 +55,6 @@ export function renderTable(found: readonly FoundTag[]): React.JSX.Element {
     </View>
   );
 }
-
-// The data source leaves "[formula N]" where a formula stood; as "[formula=N]" the markup hands N over.
-const FORMULA_MARKER = /\[formula (\d+)\]/g;
-
-/** Question markup with its formula markers in the form the formula tag reads. */
-export const withFormulaTags = (markup: string): string =>
-  markup.replace(FORMULA_MARKER, '[formula=$1]');
-
-/**
- * The markup tag that typesets a question's formula N where its marker stands; a marker without a
- * formula stays as written.
- */
-export const formulaTag = (media: QuestionRecord['media'], fontSize: number) =>
-  function FormulaTag({ option }: { option?: string }): React.ReactNode {
-    const formula = formulaOf(media as { mime_type?: unknown; data?: unknown }[], Number(option));
-    return formula ? (
-      <InlineFormula formula={formula} fontSize={fontSize} />
-    ) : (
-      `[formula ${option ?? ''}]`
-    );
-  };
 
 /** The white card over a question: its text, first table, matrix legend and attachments, foldable. */
 export class QuestionHeader extends ThemedComponent<QuestionHeaderProps, QuestionHeaderState> {

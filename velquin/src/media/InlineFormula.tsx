@@ -56,3 +56,27 @@ export const formulaOf = (
   const data = formulas[number - 1]?.data;
   return typeof data === 'string' ? data : undefined;
 };
+
+// The data source leaves "[formula N]" where a formula stood; as "[formula=N]" the markup hands N over.
+const FORMULA_MARKER = /\[formula (\d+)\]/g;
+
+/** Question markup with its formula markers in the form the formula tag reads. */
+export const withFormulaTags = (markup: string): string =>
+  markup.replace(FORMULA_MARKER, '[formula=$1]');
+
+/**
+ * The markup tag that typesets a question's formula N where its marker stands; a marker without a
+ * formula stays as written.
+ */
+export const formulaTag = (
+  media: readonly { mime_type?: unknown; data?: unknown }[] | null | undefined,
+  fontSize: number,
+) =>
+  function FormulaTag({ option }: { option?: string }): React.ReactNode {
+    const formula = formulaOf(media ?? undefined, Number(option));
+    return formula ? (
+      <InlineFormula formula={formula} fontSize={fontSize} />
+    ) : (
+      `[formula ${option ?? ''}]`
+    );
+  };
