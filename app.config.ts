@@ -17,8 +17,11 @@ const env = (name: string, fallback: string): string => {
 };
 
 const SANDBOX_HOST = env('OMBRIX_SANDBOX_HOST', '127.0.0.1');
-const REMOTE_CONFIG_PORT = env('OMBRIX_PORT_REMOTE_CONFIG', '4107');
-const SCHOOL_PORT = env('OMBRIX_PORT_SCHOOL', '4101');
+// The sandbox's services listen from its base port on, in its order (school +1, remote configuration
+// +7): the start command's OMBRIX_SANDBOX_BASE_PORT moves them all.
+const SANDBOX_BASE_PORT = Number(env('OMBRIX_SANDBOX_BASE_PORT', '4100'));
+const REMOTE_CONFIG_PORT = env('OMBRIX_PORT_REMOTE_CONFIG', String(SANDBOX_BASE_PORT + 7));
+const SCHOOL_PORT = env('OMBRIX_PORT_SCHOOL', String(SANDBOX_BASE_PORT + 1));
 
 // The app's own local pages ship in both phone projects: the formula and picture pages' maths
 // typesetter and sanitiser (public/maths, filled by scripts/copyMaths.ts) and the PDF reader
@@ -185,7 +188,12 @@ const config: ExpoConfig = {
     contactEmail: env('OMBRIX_CONTACT_EMAIL', 'helpdesk@ombrix.test'),
     contactPhone: env('OMBRIX_CONTACT_PHONE', '+60 3-0000 0000'),
     // The school the sign-in form starts with: the sandbox's demo school by default.
-    defaultSchoolHost: env('OMBRIX_DEFAULT_SCHOOL_HOST', `${SANDBOX_HOST}:${SCHOOL_PORT}`),
+    // A development build reaches the loopback sandbox over plain http, which the field must say: a
+    // bare host is taken as https.
+    defaultSchoolHost: env(
+      'OMBRIX_DEFAULT_SCHOOL_HOST',
+      `${devBuild ? 'http://' : ''}${SANDBOX_HOST}:${SCHOOL_PORT}`,
+    ),
     // Development pages, browser-test handles and plain http to loopback hosts: only when a build asks
     // (the start and test commands do).
     devBuild,

@@ -45,12 +45,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // The app's build settings (app.config.ts) are inlined into transformed modules, and Metro's cache
 // does not see them change: key the cache on them, so switching between a development and a
-// release build, or changing any setting, never ships the previous build's values.
-config.cacheVersion = Object.keys(process.env)
-  .filter((name) => name.startsWith('OMBRIX_'))
-  .sort()
-  .map((name) => `${name}=${process.env[name]}`)
-  .join('\n');
+// release build, or changing any setting, never ships the previous build's values. The settings'
+// defaults live in app.config.ts: its text is part of the key too.
+config.cacheVersion = [
+  ...Object.keys(process.env)
+    .filter((name) => name.startsWith('OMBRIX_'))
+    .sort()
+    .map((name) => `${name}=${process.env[name]}`),
+  require('node:crypto')
+    .createHash('sha256')
+    .update(require('node:fs').readFileSync(path.join(__dirname, 'app.config.ts')))
+    .digest('hex'),
+].join('\n');
 // A module is evaluated when its first export is used, not when the file importing it loads: the
 // loading screen draws without waiting for the landing page's, the store's and the API client's
 // code to run. Modules whose loading itself matters are imported for that alone in index.ts.

@@ -4,13 +4,13 @@ import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
 
-import { sandboxNow } from '../sandbox/clock';
+import { PUPILS_TIME_ZONE, sandboxNow } from '../sandbox/clock';
 import { type Sandbox, startSandbox } from '../sandbox/server';
 import type { LoggedRequest, RouteMatcher } from '../sandbox/state';
 import { type StaticServer, startStaticServer } from '../scripts/staticServer';
 
 /** Where the app's pupils are: the browser's zone and the sandbox's calendar. */
-export const TIME_ZONE = 'Asia/Kuala_Lumpur';
+export const TIME_ZONE = PUPILS_TIME_ZONE;
 // The sandbox runs in this process: its months, weeks and days are Malaysian ones too.
 process.env.TZ = TIME_ZONE;
 

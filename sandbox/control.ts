@@ -48,7 +48,11 @@ export function registerControl(
 
   // The services' clock. PUT {"now": ISO text or epoch ms} moves it; the clock runs on from there.
   // A reset keeps it, so seed data is built around the moment the test chose.
-  app.get(`${p}/clock`, async () => ({ now: new Date(sandboxNow()).toISOString() }));
+  app.get(`${p}/clock`, async () => ({
+    now: new Date(sandboxNow()).toISOString(),
+    // Days, weeks and months are counted in this zone.
+    timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+  }));
   app.put<{ Body: { now?: unknown } }>(`${p}/clock`, async (request, reply) => {
     const value = request.body?.now;
     const ms =

@@ -1,10 +1,13 @@
 import path from 'node:path';
 
+import { PUPILS_TIME_ZONE } from '../sandbox/clock';
 import { startSandbox } from '../sandbox/server';
 import { startStaticServer } from './staticServer';
 
 // Ports are settings: OMBRIX_WEB_PORT for the app (default 8080), OMBRIX_SANDBOX_BASE_PORT for the sandbox.
 async function main() {
+  // The sandbox's months and weeks are the pupils' (as in the browser tests), whatever the host's zone.
+  process.env.TZ = PUPILS_TIME_ZONE;
   const webPort = Number(process.env.OMBRIX_WEB_PORT ?? 8080);
   const sandbox = await startSandbox({
     basePort: Number(process.env.OMBRIX_SANDBOX_BASE_PORT ?? 4100),

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
+import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTE_HOME } from '@/core/constants';
@@ -13,7 +14,16 @@ import { HomeBottomTabRoutes } from './tabRoutes';
 const Tab = createBottomTabNavigator();
 
 const ICON_STYLE = { marginTop: 4 };
-const LABEL_STYLE = { ...Typography.caption, paddingBottom: 2 };
+// A fifth of a 390-point screen holds "Notifications" only if the label may use the 5 points of
+// side padding the tab button keeps (a one-line text is otherwise held to the padded width).
+const LABEL_STYLE = {
+  ...Typography.caption,
+  paddingBottom: 2,
+  marginHorizontal: -5,
+  alignSelf: 'stretch',
+  // The browser's one-line text also carries a maximum width of its box.
+  ...(Platform.OS === 'web' ? { maxWidth: 'none' as unknown as number } : {}),
+} as const;
 
 /** The five home tabs; labels are looked up on every draw so a language switch shows at once. */
 export function HomeBottomTabNavigator(): React.JSX.Element {

@@ -1,41 +1,22 @@
 import { type LinkingOptions, getPathFromState } from '@react-navigation/native';
 
 import { LINKING_PREFIXES } from './linkPrefixes';
-
-import {
-  ROUTE_GAMES,
-  ROUTE_QUESTIONS,
-  ROUTE_QUIZ_LAUNCHER,
-  ROUTE_QUIZ_REPORT_PAGE,
-  ROUTE_REPORT_LAUNCHER,
-} from '@/core/constants/routes';
-
-// The quiz screens take records and functions as parameters; an address cannot carry them.
-const QUIZ_ROUTES = new Set<string>([
-  ROUTE_QUIZ_LAUNCHER,
-  ROUTE_QUESTIONS,
-  ROUTE_GAMES,
-  ROUTE_REPORT_LAUNCHER,
-  ROUTE_QUIZ_REPORT_PAGE,
-]);
+import './pageAddress';
+import { redirectPathOfRoute } from './screenAddress';
 
 type State = Parameters<typeof getPathFromState>[0];
 type Route = State['routes'][number];
 
-const isPlain = (value: unknown): boolean =>
-  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
-
-/** The state with the quiz screens' parameters cut down to what an address can say. */
+/**
+ * The state with every route's parameters left out: they are records, dates and functions that an
+ * address cannot carry, and a reload does not rebuild them.
+ */
 export const addressableState = (state: State): State =>
   ({
     ...state,
     routes: state.routes.map((route: Route) => {
-      const nested = route.state ? { state: addressableState(route.state as State) } : {};
-      if (!QUIZ_ROUTES.has(route.name) || !route.params) return { ...route, ...nested };
-      const params = Object.fromEntries(
-        Object.entries(route.params as Record<string, unknown>).filter(([, v]) => isPlain(v)),
-      );
-      return { ...route, ...nested, params };
+      const { params: _params, ...rest } = route as Route & { params?: object };
+      return route.state ? { ...rest, state: addressableState(route.state as State) } : rest;
     }),
   }) as State;
 
@@ -46,10 +27,31 @@ const SIGN_IN_ANSWER = /[?&#](code|state|error)=/;
 /** Whether the container may turn a link into a navigation: every link but the sign-in answer. */
 export const isNavigationLink = (url: string): boolean => !SIGN_IN_ANSWER.test(url);
 
+/** The route the page shows: the focused one, followed down through nested navigators. */
+const focusedRoute = (state: State): Route | undefined => {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return route?.state ? (focusedRoute(route.state as State) ?? route) : route;
+};
+
+/**
+ * The page's address for a navigation state: the redirect path of a screen that one reopens from
+ * ids (a topic list, a subject's report week), else the route names alone.
+ */
+export const addressOfState = (
+  state: State,
+  options?: Parameters<typeof getPathFromState>[1],
+): string => {
+  const route = focusedRoute(state);
+  const redirect = route
+    ? redirectPathOfRoute(route.name, route.params as Record<string, unknown> | undefined)
+    : undefined;
+  return redirect ? `/${redirect}` : getPathFromState(addressableState(state), options);
+};
+
 /** App addresses that open the app; only the sign-in return has a path of its own. */
 export const linking: LinkingOptions<Record<string, object | undefined>> = {
   prefixes: [...LINKING_PREFIXES],
   config: { screens: { login: 'login' } },
   filter: isNavigationLink,
-  getPathFromState: (state, options) => getPathFromState(addressableState(state), options),
+  getPathFromState: addressOfState,
 };

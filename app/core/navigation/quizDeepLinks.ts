@@ -7,6 +7,8 @@ import { getInitialAppAddress, subscribeAppAddresses } from '@/platform/appLinks
 import { storage } from '@/platform/storage';
 
 import { linking } from './linking';
+import { startPagePath } from './pageAddress';
+import { reopenablePath } from './screenAddress';
 
 /**
  * What follows one of the app's prefixes (its schemes and web origins) in an address; undefined when
@@ -64,6 +66,20 @@ export const redirectToDeepLinkedQuiz = (address: string): void => {
 };
 
 let unsubscribe: (() => void) | undefined;
+let startPageSeen = false;
+
+/**
+ * A reload keeps the last screen's address: a topic list or a subject's report week opens again
+ * through the router, as its link would. Only once, on the first home tab after the start.
+ */
+const reopenStartPage = (): void => {
+  if (startPageSeen) return;
+  startPageSeen = true;
+  const path = reopenablePath(startPagePath() ?? '');
+  if (!path) return;
+  store.dispatch({ type: SET_REDIRECT_TO, payload: path });
+  store.dispatch(rewardReducerActions.setNavigateToScreenFromPushNoti(true));
+};
 
 const fromPlatform = (address: string | null | undefined): void => {
   if (address && isQuizLink(address)) redirectToDeepLinkedQuiz(address);
@@ -74,6 +90,7 @@ const fromPlatform = (address: string | null | undefined): void => {
  * started the app, and from then on every app address opened while the app runs (one subscription).
  */
 export const handleQuizDeepLink = async (): Promise<void> => {
+  reopenStartPage();
   let lookAtStartAddress = true;
   const installed = await storage
     .getItem(STORAGE_KEYS.STORAGE_APP_NEWLY_INSTALLED)

@@ -41,7 +41,10 @@ export const dropdownStyles = globalStyleSheet.extend({
 
 export const textInputStyles = globalStyleSheet.extend({
   box: { ...outlinedBox },
+  // The row's free width: without it a browser input keeps its default width of about 20 characters.
   textInput: {
+    flex: 1,
+    minWidth: 0,
     fontSize: 15,
     height: '100%',
     fontFamily: Fonts.QUICKSAND_MEDIUM,

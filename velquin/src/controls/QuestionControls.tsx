@@ -26,6 +26,8 @@ export interface QuestionControlsProps {
   dataSource: DataSource;
   inRedemptionRound?: boolean;
   canShowRedemptionRound?: boolean;
+  /** The question can never become ready: SKIP stays offered, in the redemption round too. */
+  neverReady?: boolean;
   didShowCorrectAnswersTooltips?: boolean;
   willShowCorrectAnswersTooltips?: boolean;
   themeStyles?: QuizTheme;
@@ -97,6 +99,7 @@ export class QuestionControls extends ThemedComponent<QuestionControlsProps, Con
       {
         canShowRedemptionRound: p.canShowRedemptionRound,
         inRedemptionRound: p.inRedemptionRound,
+        neverReady: p.neverReady,
         isLastQuestion: p.isLastQuestion,
         progressIndex: p.dataSource.progressIndex,
         totalQuestions: p.dataSource.totalQuestions,

@@ -26,6 +26,8 @@ export interface ButtonDescription {
 export interface ButtonRules {
   canShowRedemptionRound?: boolean;
   inRedemptionRound?: boolean;
+  /** No answer can complete the question: its only way on is SKIP. */
+  neverReady?: boolean;
   isLastQuestion?: boolean;
   progressIndex: number;
   totalQuestions: number;
@@ -128,7 +130,8 @@ export function chooseButtons(rules: ButtonRules, actions: ButtonActions): Butto
             width: continueWidth,
           },
     );
-  } else if (!last && !rules.retry && !rules.inRedemptionRound) {
+  } else if (!last && !rules.retry && (!rules.inRedemptionRound || rules.neverReady)) {
+    // In the redemption round CHECK stands alone, except on a question no answer can complete.
     list.push({
       kind: 'skip',
       title: q('skip'),

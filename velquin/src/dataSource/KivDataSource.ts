@@ -88,9 +88,13 @@ function adapterFields(question: KivQuestion, type: number | undefined): Partial
   const text = question.text ?? '';
   const choices = question.choices ?? [];
   const answers = question.answers ?? [];
+  // The blanks' renderers draw the text themselves: its formulas are numbered as in the media, so
+  // each is typeset where it stands.
+  let formula = 0;
+  const marked = text.replace(MATH_ELEMENT, () => `[formula ${++formula}]`);
   const blanks = () => ({
     text: quizI18n.t('question_type.fill_blanks.subheader'),
-    subject: text.replace(ANSWER_MARK, '%BLANK%'),
+    subject: marked.replace(ANSWER_MARK, '%BLANK%'),
     correctAnswers: markTexts(text),
   });
   switch (type) {

@@ -9,6 +9,7 @@ import { BBCodeView } from '../markup/BBCodeView';
 import { toBBCode } from '../markup/convert';
 import { extractTableTag, splitTableLines, tableRows } from '../markup/table';
 import type { FoundTag } from '../markup/tags';
+import { formulaTag, withFormulaTags } from '../media/InlineFormula';
 import { QuestionMedia } from '../media/QuestionMedia';
 import { getSize } from '../theme/size';
 import { ThemedComponent } from '../theme/QuizThemeContext';
@@ -95,8 +96,12 @@ export class QuestionHeader extends ThemedComponent<QuestionHeaderProps, Questio
               numberOfLines={lineLimit}
               testID="questionTitle"
             >
-              <BBCodeView key={`question-${index}`} renderAsText>
-                {split.text}
+              <BBCodeView
+                key={`question-${index}`}
+                renderAsText
+                customTags={{ formula: formulaTag(question.media, Number(title.fontSize) || 16) }}
+              >
+                {withFormulaTags(split.text)}
               </BBCodeView>
             </Text>
             {open && split.table ? renderTable(extractTableTag(split.table, ['tr', 'td'])) : null}

@@ -132,9 +132,13 @@ export class ImageViewer extends ThemedComponent<ImageViewerProps, ImageViewerSt
     this.cancelMeasurement();
     if (this.state.modalShowing) this.announceModal(false);
     this.setState({ ...this.initialState(), error: null });
-    const uri = this.props.source?.uri;
+    const uri = this.props.source?.uri?.trim();
     if (!uri) {
-      this.setState({ ready: true });
+      // A tile drawn by its own content (a formula) has nothing to measure; a picture without an
+      // address is the broken-picture tile, as one that does not load.
+      this.setState({
+        ready: this.props.source?.thumbnail ? true : new Error('the picture has no address'),
+      });
       return;
     }
     const measurement: Measurement = { cancelled: false };

@@ -176,3 +176,20 @@ export function mathMLHtml(formula: string, isThumbnail: boolean): string {
     `<div class="formula" id="math"></div>${sanitisedInto('math', formula)}`,
   ).replace('<body>', `<body class="${isThumbnail ? 'thumbnail' : 'content'}">`);
 }
+
+/**
+ * A formula set inline in question text: typeset at the text's size, the page posts the formula's
+ * width and height (JSON) so its frame can take exactly that room on the line.
+ */
+export function inlineFormulaHtml(formula: string, fontSize: number): string {
+  const size = Number.isFinite(fontSize) && fontSize > 0 ? Math.round(fontSize) : 16;
+  return page(
+    `<style>html, body { margin: 0; padding: 0; overflow: hidden; background: transparent; } #math { display: inline-block; font-size: ${size}px; white-space: nowrap; } mjx-container[display="true"] { display: inline-block !important; margin: 0 !important; }</style>` +
+      mathJaxScripts(
+        { startup: { typeset: true } },
+        'var box=document.getElementById("math").getBoundingClientRect();' +
+          'window.ReactNativeWebView && window.ReactNativeWebView.postMessage(JSON.stringify({width:Math.ceil(box.width),height:Math.ceil(box.height)}));',
+      ),
+    `<span id="math"></span>${sanitisedInto('math', formula)}`,
+  );
+}

@@ -14,6 +14,7 @@ import {
   type MatrixStatement,
   type ServiceChoice,
   buildChoices,
+  buildTextChoices,
   buildMatrix,
   checkMatrix,
   checkMultipleChoice,
@@ -51,7 +52,7 @@ interface ChoiceState {
 
 /** True or false: one pick; a judged pick stays disabled after RETRY. */
 export class TrueFalse extends RendererBase<ChoiceProps, ChoiceState> {
-  state: ChoiceState = { entries: buildChoices(this.props.choices), showTooltip: false };
+  state: ChoiceState = { entries: buildTextChoices(this.props.choices), showTooltip: false };
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -147,7 +148,7 @@ abstract class MultipleChoiceBase extends RendererBase<ChoiceProps, ChoiceState>
 /** Text choices in an order shuffled once per mount. */
 export class MultipleChoiceText extends MultipleChoiceBase {
   state: ChoiceState = {
-    entries: shuffled(buildChoices(this.props.choices)).map((e, index) => ({ ...e, index })),
+    entries: shuffled(buildTextChoices(this.props.choices)).map((e, index) => ({ ...e, index })),
     showTooltip: false,
   };
 

@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { withFormulaTags } from '../media/InlineFormula';
 import { quizI18n } from '../i18n/quizI18n';
 import { getSize } from '../theme/size';
 import { INSTRUCTION_TOOLTIP_MS, RendererBase, runnerOf } from './base';
@@ -184,7 +185,10 @@ export class FillBlanks extends RendererBase<FillBlanksProps, State> {
       <ScrollView>
         <View style={[styles.question, { backgroundColor: white }]}>
           <BBCodeView
-            customTags={{ blank: ({ option }) => this.renderBlank(Number(option)) }}
+            customTags={{
+              blank: ({ option }) => this.renderBlank(Number(option)),
+              ...this.formulaTags(),
+            }}
             textStyle={[
               this.typography('subtitle3'),
               { color: this.colour('DEFAULT_BLACK', '#000000') },
@@ -192,7 +196,7 @@ export class FillBlanks extends RendererBase<FillBlanksProps, State> {
             ]}
             style={styles.questionText}
           >
-            {text}
+            {withFormulaTags(text)}
           </BBCodeView>
           {rows.length > 0 && renderBlanksTable(rows)}
           {canShowTooltips &&

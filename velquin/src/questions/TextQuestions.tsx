@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { withFormulaTags } from '../media/InlineFormula';
 import { GET_WIDTH } from '../constants';
 import { quizI18n } from '../i18n/quizI18n';
 import { MEDIUM_FONT } from '../media/styles';
@@ -352,13 +353,16 @@ export class FillBlanksText extends RendererBase<FillBlanksTextProps, TypedState
         {/* A tap on the text puts the keyboard away (and keeps the fields enabled for assistive tools). */}
         <BBCodeView
           onPress={Keyboard.dismiss}
-          customTags={{ blank: ({ option }) => this.renderBlank(Number(option)) }}
+          customTags={{
+            blank: ({ option }) => this.renderBlank(Number(option)),
+            ...this.formulaTags(),
+          }}
           textStyle={[
             this.typography('subtitle3'),
             { color: this.colour('DEFAULT_BLACK', '#000000') },
           ]}
         >
-          {text}
+          {withFormulaTags(text)}
         </BBCodeView>
         {this.state.showTooltip && (
           <View style={styles.tooltipBand}>
@@ -546,13 +550,16 @@ export class FillBlanksDropdown extends RendererBase<FillBlanksDropdownProps, Dr
         <View style={showTooltip ? { paddingTop: BUBBLE_ROOM } : null}>
           <BBCodeView
             onPress={this.closeList}
-            customTags={{ blank: ({ option }) => this.renderBlank(Number(option)) }}
+            customTags={{
+              blank: ({ option }) => this.renderBlank(Number(option)),
+              ...this.formulaTags(),
+            }}
             textStyle={[
               this.typography('subtitle3'),
               { color: this.colour('DEFAULT_BLACK', '#000000') },
             ]}
           >
-            {text}
+            {withFormulaTags(text)}
           </BBCodeView>
           {showTooltip &&
             firstBlank &&

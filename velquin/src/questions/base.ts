@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 
+import { formulaTag } from '../media/InlineFormula';
 import { ThemedComponent } from '../theme/QuizThemeContext';
 import type { QuizRunnerHandle, RendererProps } from './types';
 
@@ -62,6 +63,13 @@ export class RendererBase<P extends RendererProps, S extends object> extends The
   /** A theme colour by name, or its documented value when the theme lacks it. */
   protected colour(name: string, fallback: string): string {
     return this.theme.Colors?.[name] ?? fallback;
+  }
+
+  /** Markup tags that typeset the question's formulas where their markers stand in its text. */
+  protected formulaTags(): { formula: ReturnType<typeof formulaTag> } {
+    const size = Number(this.typography('subtitle3')?.fontSize) || 16;
+    const media = (this.props as { media?: Parameters<typeof formulaTag>[0] }).media;
+    return { formula: formulaTag(media, size) };
   }
 
   protected typography(name: string): TextStyle | undefined {

@@ -41,7 +41,13 @@ import { QuizHeader } from '../quizHeader/QuizHeader';
 import { QuizThemeContext, type QuizTheme } from '../theme/QuizThemeContext';
 import { restoreOwnAnswer, saveOwnAnswer, type OwnAnswerRenderer } from './ownAnswer';
 import { rendererFor } from './registry';
-import { endsQuestion, getRetryStatus, questionAnsweredCorrectly, responseText } from './rules';
+import {
+  canNeverBeReady,
+  endsQuestion,
+  getRetryStatus,
+  questionAnsweredCorrectly,
+  responseText,
+} from './rules';
 
 export interface QuizRunnerProps {
   dataSource: DataSource;
@@ -263,6 +269,8 @@ export default class QuizRunner extends React.Component<QuizRunnerProps, QuizRun
       isLastQuestion: this.isLastQuestion,
       wasRetried: false,
       wasCorrect: false,
+      // The last question's verdict does not carry over: the redemption round goes on from it.
+      hasFinished: false,
     });
     // Swap the spinner for the question once it has been drawn, so each renderer starts afresh.
     this.later(0, () => {
@@ -648,6 +656,7 @@ export default class QuizRunner extends React.Component<QuizRunnerProps, QuizRun
             questionRef={p.questionRef}
             canShowRedemptionRound={p.canShowRedemptionRound}
             inRedemptionRound={p.inRedemptionRound}
+            neverReady={canNeverBeReady(this.currentQuestion)}
             hasFinished={this.state.hasFinished}
             dataSource={p.dataSource}
             onRequestCheck={this._onRequestCheck}
@@ -674,7 +683,13 @@ export default class QuizRunner extends React.Component<QuizRunnerProps, QuizRun
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  screen: { flex: 1, backgroundColor: '#F0F0F0' },
+  // In a browser the quiz page may grow with its content (the page scrolls, not the runner): kept
+  // to the window, a tall question scrolls inside and the controls stay on screen.
+  screen: {
+    flex: 1,
+    backgroundColor: '#F0F0F0',
+    ...(Platform.OS === 'web' ? ({ maxHeight: '100vh' } as unknown as object) : {}),
+  },
   statusStrip: {
     height: Platform.OS === 'ios' ? 20 : undefined,
     backgroundColor: '#F3F3F3',

@@ -1,5 +1,13 @@
-import { QUESTION_STATUS_SKIP } from '../constants';
-import type { QuestionAttempt, QuizProgress } from '../dataSource/types';
+import {
+  QUESTION_STATUS_SKIP,
+  QUESTION_TYPE_FILL_BLANKS_DROPDOWN,
+  QUESTION_TYPE_MULTIPLE_CHOICE,
+  QUESTION_TYPE_PICTURE_MULTIPLE_CHOICE,
+  QUESTION_TYPE_TRUE_FALSE,
+} from '../constants';
+import type { QuestionAttempt, QuestionRecord, QuizProgress } from '../dataSource/types';
+import { type ServiceChoice, buildChoices, buildTextChoices } from '../questions/rules/choices';
+import { rendererFor } from './registry';
 
 /**
  * The text the runner stores for a renderer's response: a list joined by ",", an empty item an
@@ -43,3 +51,31 @@ export function questionAnsweredCorrectly(
 export const endsQuestion = (attempt: QuestionAttempt | undefined): boolean =>
   Boolean(attempt) &&
   (attempt!.correct === true || Number(attempt!.retry) === QUESTION_STATUS_SKIP);
+
+const LIST_TYPES = new Set<number>([
+  QUESTION_TYPE_TRUE_FALSE,
+  QUESTION_TYPE_MULTIPLE_CHOICE,
+  QUESTION_TYPE_PICTURE_MULTIPLE_CHOICE,
+]);
+
+/**
+ * Whether no answer can ever complete the question: a type without renderer, a list question with
+ * no choice to offer, a drop-down question without blanks. The pupil can only skip it.
+ */
+export function canNeverBeReady(question: QuestionRecord | undefined): boolean {
+  if (!question) return false;
+  const { type } = question;
+  if (type === undefined || !rendererFor(type)) return true;
+  if (LIST_TYPES.has(type)) {
+    const choices = Array.isArray(question.choices) ? (question.choices as ServiceChoice[]) : [];
+    const offered =
+      type === QUESTION_TYPE_PICTURE_MULTIPLE_CHOICE
+        ? buildChoices(choices)
+        : buildTextChoices(choices);
+    return offered.length === 0;
+  }
+  if (type === QUESTION_TYPE_FILL_BLANKS_DROPDOWN) {
+    return !Array.isArray(question.correctAnswers) || question.correctAnswers.length === 0;
+  }
+  return false;
+}

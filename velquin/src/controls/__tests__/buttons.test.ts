@@ -33,6 +33,11 @@ describe('which buttons the pupil gets', () => {
     ['the last question', { isLastQuestion: true }, ['skipExit', 'check']],
     ['in the round, not the last left', { inRedemptionRound: true, totalQuestions: 3 }, ['check']],
     [
+      'in the round, a question no answer can complete',
+      { inRedemptionRound: true, totalQuestions: 3, neverReady: true },
+      ['skip', 'check'],
+    ],
+    [
       'in the round, the last left',
       { inRedemptionRound: true, progressIndex: 2, totalQuestions: 3 },
       ['skipExit', 'check'],

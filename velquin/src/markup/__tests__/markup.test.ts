@@ -3,6 +3,7 @@ import { splitTableLines, extractTableTag, tableRows } from '../table';
 import { extractTags, parseMarkup } from '../tags';
 import { count, splitWords } from '../words';
 import { SUBSCRIPT_CHARS, SUPERSCRIPT_CHARS } from '../chars';
+import { plainText } from '../plain';
 
 describe('toFormula', () => {
   test.each([
@@ -194,5 +195,19 @@ describe('hostile markup', () => {
     walk(nodes, 0);
     expect(texts.join('').replace(/\[\/?b\]/g, '')).toBe('deep');
     expect(depth).toBeLessThanOrEqual(64);
+  });
+});
+
+describe('plain text of a service value', () => {
+  it.each<[unknown, string]>([
+    ['<b>bold choice</b>', 'bold choice'],
+    ['caf&eacute; &amp; tea', 'café & tea'],
+    ['&lt;b&gt; stays text', '<b> stays text'],
+    ['3 < 5 and 6 > 4', '3 < 5 and 6 > 4'],
+    [null, ''],
+    [undefined, ''],
+    [12, '12'],
+  ])('%p reads %p', (value, expected) => {
+    expect(plainText(value)).toBe(expected);
   });
 });

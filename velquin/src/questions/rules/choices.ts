@@ -29,6 +29,10 @@ export const buildChoices = (choices: readonly ServiceChoice[] = []): ChoiceEntr
     skip: false,
   }));
 
+/** Text choices as offered: one whose plain text is empty is left out (nothing to read or pick). */
+export const buildTextChoices = (choices: readonly ServiceChoice[] = []): ChoiceEntry[] =>
+  buildChoices(choices).filter((e) => e.value.trim() !== '');
+
 export interface ChoiceFlags {
   disableChoices?: boolean;
   hasAnsweredCorrectly?: boolean;
