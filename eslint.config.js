@@ -21,4 +21,9 @@ module.exports = defineConfig([
     files: ['app.config.ts', 'sandbox/**', 'scripts/**', 'e2e/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
+  {
+    // The browser's font files are assets too (metro.config.js adds the extension).
+    files: ['app/ui/fonts/files.web.ts', 'app/platform/iconFamilies/*.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
 ]);
