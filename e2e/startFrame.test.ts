@@ -136,3 +136,31 @@ test('the page splash, drawn before any script, looks like the loading screen', 
   assert.ok(differing < 780 * 1688 * 0.01, `${differing} pixels differ`);
   await held.context.close();
 });
+
+test('the code fetched until the landing page leaves out what it does not draw: the discover picture, the icon families beyond the code names, the whole react-native-web index', async () => {
+  const scripts: Promise<string>[] = [];
+  const app = await openApp(stack, {
+    beforeLoad: (context) =>
+      Promise.resolve(
+        context.on('response', (response) => {
+          if (/\.js(\?|$)/.test(new URL(response.url()).pathname)) scripts.push(response.text());
+        }),
+      ),
+    waitUntil: 'commit',
+  });
+  await app.page.getByTestId('landingPage').waitFor({ timeout: 20_000 });
+  const code = (await Promise.all(scripts)).join('\n');
+  assert.ok(code.includes('landingPage'), 'the landing page code itself was not seen');
+  const left = {
+    // The home feed's inline picture: it starts with its size, 640 by 320.
+    'discover picture': 'iVBORw0KGgoAAAANSUhEUgAAAoAAAAFA',
+    // A glyph no screen draws, in every family's full map.
+    'full glyph maps': '"ab-testing"',
+    // The index re-exports every module by name; the app's modules import theirs one by one.
+    'react-native-web index': '"unstable_createElement",{',
+  };
+  for (const [what, marker] of Object.entries(left)) {
+    assert.ok(!code.includes(marker), `${what} is in the first load`);
+  }
+  await app.context.close();
+});
