@@ -37,4 +37,9 @@ module.exports = defineConfig([
     plugins: { ombrix: { rules: { 'no-browser-globals': noBrowserGlobals } } },
     rules: { 'ombrix/no-browser-globals': 'error' },
   },
+  {
+    // The browser's font files are assets too (metro.config.js adds the extension).
+    files: ['app/ui/fonts/files.web.ts', 'app/platform/iconFamilies/*.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
 ]);

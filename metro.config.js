@@ -4,6 +4,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // Local web pages (maths, mini-games) and fonts are shipped as assets.
 config.resolver.assetExts.push('html');
+// The browser's fonts are WOFF2 subsets (scripts/fontSubsets.ts).
+config.resolver.assetExts.push('woff2');
 
 // The same build setting as `devBuild` in app.config.ts. A release build resolves the development
 // pages' entry module to an empty one, so neither they nor the sandbox fixtures they import are in
@@ -13,6 +15,9 @@ const DEV_PAGES_ENTRY = /[\\/]app[\\/]core[\\/]root[\\/]devRoutes\.ts$/;
 // The icon package's index pulls in every family's font and glyph map; the app's own index
 // names the families it uses.
 const ICON_FAMILIES = path.join(__dirname, 'app', 'platform', 'iconFonts.ts');
+// A family imported by its own path (the engine does) is the app's family too: the same glyphs.
+const ICON_FAMILY = /^@expo\/vector-icons\/(Ionicons|MaterialIcons|MaterialCommunityIcons)$/;
+const ICON_FAMILY_DIR = path.join(__dirname, 'app', 'platform', 'iconFamilies');
 // The stack navigator takes one export from the whole 'react-native' namespace; on the web that
 // brings every react-native-web module into the first bundle. The app's module imports it by name.
 const STACK_INTERACTIONS = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]/;
@@ -40,6 +45,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: NAVIGATION_INTERACTIONS };
   }
   if (moduleName === '@expo/vector-icons') return { type: 'sourceFile', filePath: ICON_FAMILIES };
+  const family = ICON_FAMILY.exec(moduleName);
+  if (family) {
+    return context.resolveRequest(context, path.join(ICON_FAMILY_DIR, family[1]), platform);
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
 

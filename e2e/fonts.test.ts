@@ -2,9 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { CDPSession, Page } from 'playwright-core';
 
-import { openApp, screenshot, withStack } from './harness';
+import { openApp, screenshot, withSignedIn, withStack } from './harness';
 
 const stack = withStack({ reset: 'once' });
+const pupil = withSignedIn(stack, 'aina');
+
+// Every font file the app fetches, whatever its kind.
+const FONT_FILE = /\.(ttf|otf|woff2?)(\?|$)/;
 
 interface PlatformFont {
   familyName: string;
@@ -66,7 +70,7 @@ test('the loading screen draws and the launch runs while the font files are stil
     storage: { STORAGE_APP_LANGUAGE: JSON.stringify('en-US') },
     waitUntil: 'commit',
     beforeLoad: (context) =>
-      context.route('**/*.ttf', (route) => {
+      context.route(FONT_FILE, (route) => {
         held.push(() => route.continue());
       }),
   });
@@ -79,7 +83,7 @@ test('the loading screen draws and the launch runs while the font files are stil
   assert.equal(await page.getByTestId('landingPage').count(), 0);
 
   for (const release of held.splice(0)) await release();
-  await page.context().unroute('**/*.ttf');
+  await page.context().unroute(FONT_FILE);
   await page.getByLabel('btnStart').waitFor({ timeout: 15_000 });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('DOM.enable');
@@ -89,6 +93,50 @@ test('the loading screen draws and the launch runs while the font files are stil
     fonts.length > 0 && fonts.every((f) => f.isCustomFont && f.familyName.startsWith('Quicksand')),
     `the landing page's first text was drawn with ${JSON.stringify(fonts)}`,
   );
+  assert.deepEqual(app.errors, []);
+  await app.context.close();
+});
+
+test('the browser fetches its fonts as small WOFF2 files, and the home tab draws its icons and texts with them', async () => {
+  const fetched: { url: string; bytes: number }[] = [];
+  const app = await openApp(stack, { storage: pupil });
+  const { page } = app;
+  page.on('response', (response) => {
+    if (FONT_FILE.test(new URL(response.url()).pathname)) {
+      void response
+        .body()
+        .then((body) => fetched.push({ url: response.url(), bytes: body.length }));
+    }
+  });
+  await page.getByTestId('tab-learn').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(500);
+  assert.ok(fetched.length >= 4, `fonts fetched: ${JSON.stringify(fetched)}`);
+  for (const { url, bytes } of fetched) {
+    assert.match(new URL(url).pathname, /\.woff2$/);
+    // The package's files are 40 to 1300 KB; the subsets a tenth of the smallest.
+    assert.ok(bytes < 25_000, `${url}: ${bytes} bytes`);
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  // The tab bar's icons: each a glyph of the icon font, none a box of a fallback face.
+  const icons = await page.evaluate(() => {
+    const found = [...document.querySelectorAll('[data-testid^="tab-"] *')].filter(
+      (node) => node.childElementCount === 0 && getComputedStyle(node).fontFamily === 'material',
+    );
+    found.forEach((node, at) => node.setAttribute('data-icon-at', String(at)));
+    return found.length;
+  });
+  assert.ok(icons >= 4, `${icons} tab icons`);
+  for (let at = 0; at < icons; at += 1) {
+    const fonts = await fontsDrawing(page, cdp, `[data-icon-at="${at}"]`);
+    assert.deepEqual(
+      fonts.map((f) => [f.postScriptName, f.isCustomFont, f.glyphCount]),
+      [['MaterialIcons-Regular', true, 1]],
+      `tab icon ${at} was drawn with ${JSON.stringify(fonts)}`,
+    );
+  }
+  await screenshot(page, 'fonts-home-tab');
   assert.deepEqual(app.errors, []);
   await app.context.close();
 });

@@ -19,6 +19,7 @@ import {
   waitForTopScreen,
   withStack,
 } from './harness';
+import { callsInSeries } from '../scripts/benchmark';
 
 const stack = withStack();
 
@@ -81,17 +82,7 @@ test('a fresh start shows the loading screen, then the landing page; the configu
 
 test('a restored pupil with a year gets the greeting and the home tab; cached preferences skip the sign-in call', async () => {
   const storage = await signedInStorage('aina');
-  // A slow learning service keeps the loading screen up long enough to read it.
-  await addLatency(stack, { service: 'learning', ms: 1500 });
   const app = await openApp(stack, { storage });
-  await app.page.getByTestId('loadingScreen').waitFor({ timeout: 20_000 });
-  // The default moment is 10:00 in Malaysia: the morning greeting, on the loading screen itself.
-  assert.equal(
-    await app.page.getByTestId('loadingScreen').getByTestId('userGreeting').innerText(),
-    'Selamat pagi, Aina Rahman',
-  );
-  await screenshot(app.page, 'launch-greeting-ms');
-  await clearLatency(stack);
   await waitForScreen(app, 'home-screen');
   await app.page.getByTestId('tab-home').waitFor();
   await app.page.waitForTimeout(1500);
@@ -115,7 +106,18 @@ test('a restored pupil with a year gets the greeting and the home tab; cached pr
   assert.ok(starsCalls.every((call) => call.headers.authorization === `Bearer ${tokens.access}`));
 
   await clearRequestLog(stack);
+  // A slow learning service keeps the loading screen up long enough to read it: with the
+  // preferences cached the pupil is known before the token exchange.
+  await addLatency(stack, { service: 'learning', ms: 1500 });
   await app.page.reload();
+  await app.page.getByTestId('loadingScreen').waitFor({ timeout: 20_000 });
+  // The default moment is 10:00 in Malaysia: the morning greeting, on the loading screen itself.
+  assert.equal(
+    await app.page.getByTestId('loadingScreen').getByTestId('userGreeting').innerText(),
+    'Selamat pagi, Aina Rahman',
+  );
+  await screenshot(app.page, 'launch-greeting-ms');
+  await clearLatency(stack);
   await waitForScreen(app, 'home-screen');
   assert.equal((await requestLog(stack, { service: 'school', path: PREFERENCES_PATH })).length, 0);
   // The month's stars were cached: no stars call either.
@@ -248,4 +250,74 @@ test('queued attempts are uploaded when the connection returns; a failing one st
   // The queue's owner mark never goes to the service.
   assert.ok(posted.every((call) => !('user_uuid' in (call.body as object))));
   await context.close();
+});
+
+test('at 150 ms per call a restored pupil waits for three calls in series before the home tab shows its data; the stars come in after and the header and the star counter follow them', async () => {
+  const storage = await signedInStorage('aina');
+  // No cached stars, so the launch asks for them.
+  delete storage.STARS_COLLECTION;
+  await addLatency(stack, { ms: 150 });
+  // The stars come in well after everything else.
+  await addLatency(stack, { service: 'learning', method: 'GET', path: '/v1/stars', ms: 2500 });
+  // The calls to the services, timed here: the page's own clock is the test's.
+  const sandbox = Object.values(stack.sandbox.origins) as string[];
+  const calls = new Map<object, { url: string; start: number; end: number }>();
+  let homeDataAt = 0;
+  const app = await openApp(stack, {
+    storage,
+    waitUntil: 'commit',
+    beforeLoad: async (context) => {
+      await context.exposeBinding('__homeData', () => {
+        homeDataAt ||= Date.now();
+      });
+      await context.addInitScript(`
+        new MutationObserver((_, observer) => {
+          if (document.querySelector('[data-testid="home-list"] [data-testid^="home-"][data-testid$="-tile"]')) {
+            observer.disconnect();
+            window.__homeData();
+          }
+        }).observe(document, { childList: true, subtree: true });
+      `);
+      context.on('request', (request) => {
+        const url = request.url();
+        if (sandbox.some((o) => url.startsWith(o)) || url.includes('/remote-config')) {
+          calls.set(request, { url, start: Date.now(), end: 0 });
+        }
+      });
+      context.on('requestfinished', (request) => {
+        const call = calls.get(request);
+        if (call) call.end = Date.now();
+      });
+    },
+  });
+  const { page } = app;
+  await page
+    .locator('[data-testid="home-list"] [data-testid^="home-"][data-testid$="-tile"]')
+    .first()
+    .waitFor({ timeout: 20_000 });
+  await page.waitForFunction(() => true);
+  assert.ok(homeDataAt > 0);
+  // What had come in when the first tile drew; the calls it started are not counted.
+  const seen = [...calls.values()]
+    .filter((call) => call.start < homeDataAt)
+    .map((call) => ({ ...call, end: call.end > homeDataAt ? 0 : call.end }));
+  // The stars are still on their way: nothing waited for them.
+  assert.ok(
+    seen.some((call) => call.url.includes('/v1/stars') && call.end === 0),
+    `the stars were not on their way when the home tab showed its data: ${JSON.stringify(seen)}`,
+  );
+  const done = seen.filter((call) => call.end > 0);
+  assert.ok(callsInSeries(done) <= 3, `in series: ${JSON.stringify(done)}`);
+  // The header and the counter show no rank until the stars come, then the month's.
+  await page.getByTestId('star-counter-count').filter({ hasText: /^0$/ }).waitFor();
+  await page
+    .getByTestId('star-counter-count')
+    .filter({ hasNotText: /^0$/ })
+    .waitFor({ timeout: 10_000 });
+  await page
+    .locator('[data-testid^="star-counter-badge-"]:not([data-testid$="-noRank"])')
+    .waitFor();
+  await clearLatency(stack);
+  assert.deepEqual(app.errors, []);
+  await app.context.close();
 });

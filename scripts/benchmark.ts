@@ -8,19 +8,15 @@
 // runs go through the development handles. The start-up figures are taken from a release build,
 // the one pupils get: the benchmark makes it in a temporary folder, or takes the one `--release`
 // names. Figures are medians over the runs; see the README.
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { compressBuild } from './compressBuild';
+import { ANCHOR_TEST_IDS, type Anchor, buildAnchorApp, buildReleaseApp } from './anchorApps';
 import { startStaticServer } from './staticServer';
 import { type Stack, addLatency, setNow, signedInEntries, startStack } from '../e2e/harness';
-
-const ROOT = path.join(__dirname, '..');
 
 const argument = (name: string, fallback: string): string => {
   const at = process.argv.indexOf(`--${name}`);
@@ -42,6 +38,7 @@ const RELEASE = process.argv.includes('--release') ? path.resolve(argument('rele
 // every long task. Given as text so it needs no helpers.
 const MARKS: Record<string, string> = {
   blank: '[data-testid="blank"]',
+  blankStack: '[data-testid="blankStack"]',
   loadingScreen: '[data-testid="loadingScreen"]',
   landingPage: '[data-testid="landingPage"]',
   homeSection: '[data-testid="home-list"] [data-testid^="home-"][data-testid$="-tile"]',
@@ -105,6 +102,8 @@ const allScripts = (dist: string): string[] => {
 };
 
 interface Start {
+  /** The page's first paint: the app's static splash, the anchors' first frame. */
+  firstPaint: number;
   firstFrame: number;
   ready: number;
   scripts: string[];
@@ -145,6 +144,9 @@ async function measureStart(
   await page.goto(url);
   const firstFrame = await markOf(page, first);
   const readyAt = await markOf(page, ready);
+  const firstPaint = (await page.evaluate(
+    () => performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
+  )) as number;
   const calls = (await page.evaluate(
     ([origins, until]) =>
       performance
@@ -160,7 +162,13 @@ async function measureStart(
     [[...sandboxOrigins, `${new URL(url).origin}/remote-config`], readyAt] as const,
   )) as Call[];
   await context.close();
-  return { firstFrame, ready: readyAt, scripts, calls: calls.sort((a, b) => a.start - b.start) };
+  return {
+    firstPaint,
+    firstFrame,
+    ready: readyAt,
+    scripts,
+    calls: calls.sort((a, b) => a.start - b.start),
+  };
 }
 
 /** The most calls that ran one after another (each starting after the one before it ended). */
@@ -176,91 +184,25 @@ export const callsInSeries = (calls: Call[]): number => {
   return Math.max(0, ...chain);
 };
 
-/** Builds the blank app of the SDK's template in a temporary folder, from this project's packages. */
-async function buildBlankApp(): Promise<{ folder: string; dist: string }> {
-  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'ombrix-blank-'));
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(folder, 'node_modules'), 'dir');
-  const files: Record<string, string> = {
-    'package.json': JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.ts' }),
-    'app.json': JSON.stringify({
-      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
-    }),
-    'index.ts':
-      "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
-    'App.tsx': `import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
-
-export default function App() {
-  return (
-    <View style={styles.container} testID="blank">
-      <Text>Open up App.tsx to start working on your app!</Text>
-      <StatusBar style="auto" />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-});
-`,
-    // Metro watches the real folder behind the link.
-    'metro.config.js': `const { getDefaultConfig } = require('expo/metro-config');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [${JSON.stringify(fs.realpathSync(path.join(ROOT, 'node_modules')))}];
-module.exports = config;
-`,
-  };
-  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(folder, name), text);
-  const dist = path.join(folder, 'dist');
-  execFileSync(
-    process.execPath,
-    [path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web'],
-    {
-      cwd: folder,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-      stdio: 'ignore',
-    },
-  );
-  // Served as the app's build is: with the brotli copies a host would send.
-  await compressBuild(dist);
-  return { folder, dist };
-}
-
-/** A release web build of the app (no development pages or handles) in a temporary folder. */
-async function buildReleaseApp(): Promise<{ folder: string; dist: string }> {
-  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'ombrix-release-'));
-  const dist = path.join(folder, 'dist');
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    CI: '1',
-  };
-  delete env.OMBRIX_DEV_BUILD;
-  // A release bundle, but against the local sandbox: for measuring only, never shipped.
-  env.OMBRIX_LOCAL_RELEASE = '1';
-  execFileSync(
-    process.execPath,
-    [
-      path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      dist,
-    ],
-    { cwd: ROOT, env, stdio: 'ignore' },
-  );
-  await compressBuild(dist);
-  return { folder, dist };
-}
-
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
-const line = (label: string, app: string, blank?: string, ratio?: number) =>
+const line = (label: string, app: string) => console.log(`${label.padEnd(52)} ${app.padStart(12)}`);
+
+/** A figure of the app beside the same figure of both anchors, with the ratio to each. */
+interface AnchorFigure {
+  blank: number;
+  navigator: number;
+}
+const lineBeside = (
+  label: string,
+  value: number,
+  anchors: AnchorFigure,
+  show: (value: number) => string,
+) =>
   console.log(
-    `${label.padEnd(52)} ${app.padStart(12)}` +
-      (blank === undefined ? '' : `   blank ${blank.padStart(10)}   ratio ${ratio?.toFixed(2)}x`),
+    `${label.padEnd(52)} ${show(value).padStart(12)}` +
+      `   blank ${show(anchors.blank).padStart(10)} ${(value / anchors.blank).toFixed(2)}x` +
+      `   with a navigator ${show(anchors.navigator).padStart(10)} ${(value / anchors.navigator).toFixed(2)}x`,
   );
 
 /** The pupil's presses through one quiz, with the time each was made (page clock). */
@@ -561,18 +503,26 @@ async function reportQuizzes(stack: Stack): Promise<void> {
   );
 }
 
-/** The start-up figures beside the blank app's. */
+/** An anchor app's build, served. */
+interface AnchorBuild {
+  dist: string;
+  url: string;
+}
+
+/** The start-up figures beside both anchors': the blank app and the blank app with a navigator. */
 async function measureStartUp(
   stack: Stack,
   app: { dist: string; url: string },
-  blankDist: string,
-  blankUrl: string,
+  anchors: Record<Anchor, AnchorBuild>,
 ): Promise<void> {
   const origins = Object.values(stack.sandbox.origins) as string[];
-  const blankRuns: Start[] = [];
+  const anchorRuns: Record<Anchor, Start[]> = { blank: [], navigator: [] };
   const signedOut: Start[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    blankRuns.push(await measureStart(stack.browser, blankUrl, 'blank', 'blank'));
+    for (const anchor of ['blank', 'navigator'] as const) {
+      const id = ANCHOR_TEST_IDS[anchor];
+      anchorRuns[anchor].push(await measureStart(stack.browser, anchors[anchor].url, id, id));
+    }
     signedOut.push(
       await measureStart(
         stack.browser,
@@ -584,29 +534,42 @@ async function measureStartUp(
       ),
     );
   }
-  const blankFrame = median(blankRuns.map((r) => r.firstFrame));
-  const blankJs = gzippedScripts(blankDist, allScripts(blankDist));
-  console.log(`\nOmbrix (${app.dist}) beside the blank app, median of ${RUNS} runs\n`);
+  const anchorFrame: AnchorFigure = {
+    blank: median(anchorRuns.blank.map((r) => r.firstFrame)),
+    navigator: median(anchorRuns.navigator.map((r) => r.firstFrame)),
+  };
+  const anchorJs: AnchorFigure = {
+    blank: gzippedScripts(anchors.blank.dist, allScripts(anchors.blank.dist)),
+    navigator: gzippedScripts(anchors.navigator.dist, allScripts(anchors.navigator.dist)),
+  };
+  console.log(
+    `\nOmbrix (${app.dist}) beside the blank app and the blank app with one stack navigator, median of ${RUNS} runs\n`,
+  );
   const initialJs = median(signedOut.map((r) => gzippedScripts(app.dist, r.scripts)));
-  line(
-    'initial JS, gzipped (until the landing page)',
-    kib(initialJs),
-    kib(blankJs),
-    initialJs / blankJs,
-  );
-  line(
+  lineBeside('initial JS, gzipped (until the landing page)', initialJs, anchorJs, kib);
+  lineBeside(
     'all JS of the build, gzipped',
-    kib(gzippedScripts(app.dist, allScripts(app.dist))),
-    kib(blankJs),
-    gzippedScripts(app.dist, allScripts(app.dist)) / blankJs,
+    gzippedScripts(app.dist, allScripts(app.dist)),
+    anchorJs,
+    kib,
   );
-  const frame = median(signedOut.map((r) => r.firstFrame));
-  line('first frame of the loading screen', ms(frame), ms(blankFrame), frame / blankFrame);
-  line(
+  lineBeside(
+    'first paint (the page splash)',
+    median(signedOut.map((r) => r.firstPaint)),
+    anchorFrame,
+    ms,
+  );
+  lineBeside(
+    'first frame of the loading screen (the app draws it)',
+    median(signedOut.map((r) => r.firstFrame)),
+    anchorFrame,
+    ms,
+  );
+  lineBeside(
     'landing page ready, signed out',
-    ms(median(signedOut.map((r) => r.ready))),
-    ms(blankFrame),
-    median(signedOut.map((r) => r.ready)) / blankFrame,
+    median(signedOut.map((r) => r.ready)),
+    anchorFrame,
+    ms,
   );
 
   let zeroLatencyHome: number | undefined;
@@ -631,12 +594,7 @@ async function measureStartUp(
     const home = median(signedIn.map((r) => r.ready));
     zeroLatencyHome ??= latency === 0 ? home : undefined;
     console.log('');
-    line(
-      `home tab ready, restored sign-in, ${latency} ms per call`,
-      ms(home),
-      ms(blankFrame),
-      home / blankFrame,
-    );
+    lineBeside(`home tab ready, restored sign-in, ${latency} ms per call`, home, anchorFrame, ms);
     if (latency > 0 && zeroLatencyHome !== undefined) {
       const added = home - zeroLatencyHome;
       line(`  time the ${latency} ms per call added`, ms(added));
@@ -659,40 +617,40 @@ async function measureStartUp(
 }
 
 async function main(): Promise<void> {
-  // The blank app is only the start-up figures' floor.
-  const blank = PARTS.has('start')
-    ? (console.log('building the blank app...'), await buildBlankApp())
-    : null;
-  const blankServer = blank ? await startStaticServer({ root: blank.dist }) : null;
+  // The anchors are only the start-up figures' floor.
+  const built: { folder: string }[] = [];
+  const servers: { close(): Promise<void> }[] = [];
   const stack = await startStack();
-  let built: { folder: string; dist: string } | null = null;
-  if (PARTS.has('start') && !RELEASE) {
-    console.log('building a release build of the app...');
-    built = await buildReleaseApp();
-  }
-  const appDist = PARTS.has('start') ? (RELEASE ?? built?.dist) : undefined;
-  const appServer = appDist
-    ? await startStaticServer({
+  try {
+    if (PARTS.has('start')) {
+      const anchors = {} as Record<Anchor, AnchorBuild>;
+      for (const anchor of ['blank', 'navigator'] as const) {
+        console.log(`building the anchor app (${anchor})...`);
+        const build = await buildAnchorApp(anchor);
+        built.push(build);
+        const server = await startStaticServer({ root: build.dist });
+        servers.push(server);
+        anchors[anchor] = { dist: build.dist, url: server.url };
+      }
+      let appDist = RELEASE;
+      if (!appDist) {
+        console.log('building a release build of the app...');
+        const release = await buildReleaseApp();
+        built.push(release);
+        appDist = release.dist;
+      }
+      const appServer = await startStaticServer({
         root: appDist,
         remoteConfigOrigin: stack.sandbox.origins.remoteConfig,
-      })
-    : null;
-  try {
-    if (blank && blankServer && appDist && appServer) {
-      await measureStartUp(
-        stack,
-        { dist: appDist, url: appServer.url },
-        blank.dist,
-        blankServer.url,
-      );
+      });
+      servers.push(appServer);
+      await measureStartUp(stack, { dist: appDist, url: appServer.url }, anchors);
     }
     if (PARTS.has('quiz')) await reportQuizzes(stack);
   } finally {
     await stack.close();
-    await blankServer?.close();
-    await appServer?.close();
-    if (blank) fs.rmSync(blank.folder, { recursive: true, force: true });
-    if (built) fs.rmSync(built.folder, { recursive: true, force: true });
+    await Promise.all(servers.map((server) => server.close()));
+    for (const { folder } of built) fs.rmSync(folder, { recursive: true, force: true });
   }
 }
 

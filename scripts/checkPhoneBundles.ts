@@ -23,8 +23,9 @@ function iconFamiliesUsed(texts: string[]): string[] {
         if (family) families.add(family);
       }
     }
+    // The app's families are made with the package's helper, which is no family.
     for (const match of text.matchAll(/from\s*'@expo\/vector-icons\/(\w+)'/g)) {
-      families.add(match[1]);
+      if (match[1] !== 'createIconSet') families.add(match[1]);
     }
   }
   return [...families].sort();

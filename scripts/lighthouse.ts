@@ -1,30 +1,27 @@
 // Lighthouse's mobile performance audit (a measure, not a test) of the web build's landing page,
-// beside a blank app of the same stack served the same way.
+// beside the two anchor apps of the same stack (a blank app, and one with a stack navigator)
+// served the same way.
 //
-//   npx tsx scripts/lighthouse.ts [--runs 1]
+//   npx tsx scripts/lighthouse.ts [--runs 3] [--dist <folder>]
 //
-// Needs a web build in dist/ (or OMBRIX_E2E_DIST); builds the blank app itself in a temporary
-// folder. Chromium as the tests find it (OMBRIX_CHROMIUM or Debian's). With several runs each
-// figure is the median.
+// Audits a release build, the one pupils get, that it makes in a temporary folder (or the build
+// that `--dist` names); builds the anchors itself. Chromium as the tests find it (OMBRIX_CHROMIUM
+// or Debian's). With several runs each figure is the median.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { startSandbox } from '../sandbox/server';
-import { compressBuild } from './compressBuild';
+import { type Build, buildAnchorApp, buildReleaseApp } from './anchorApps';
 import { startStaticServer } from './staticServer';
-
-const ROOT = path.join(__dirname, '..');
-const DIST = process.env.OMBRIX_E2E_DIST
-  ? path.resolve(process.env.OMBRIX_E2E_DIST)
-  : path.join(ROOT, 'dist');
 
 const argument = (name: string, fallback: string): string => {
   const at = process.argv.indexOf(`--${name}`);
   return at >= 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
 };
-const RUNS = Math.max(1, Number(argument('runs', '1')));
+const RUNS = Math.max(1, Number(argument('runs', '3')));
+const DIST = process.argv.includes('--dist') ? path.resolve(argument('dist', '')) : null;
 
 interface Figures {
   score: number;
@@ -32,46 +29,6 @@ interface Figures {
   largestContentfulPaint: number;
   totalBlockingTime: number;
   transferredBytes: number;
-}
-
-// The blank app: one screen of text, the same Expo, React Native and web settings as the app.
-const BLANK_FILES: Record<string, string> = {
-  'package.json': JSON.stringify({
-    name: 'blank',
-    version: '1.0.0',
-    private: true,
-    main: 'index.js',
-  }),
-  'app.json': JSON.stringify({
-    expo: { name: 'Blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
-  }),
-  'index.js': [
-    "import { registerRootComponent } from 'expo';",
-    "import { Text, View } from 'react-native';",
-    'const App = () => (',
-    "  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>",
-    '    <Text>Open up App.js to start working on your app!</Text>',
-    '  </View>',
-    ');',
-    'registerRootComponent(App);',
-  ].join('\n'),
-};
-
-function buildBlankApp(folder: string): string {
-  for (const [name, text] of Object.entries(BLANK_FILES)) {
-    fs.writeFileSync(path.join(folder, name), text);
-  }
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(folder, 'node_modules'), 'dir');
-  execFileSync(
-    path.join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', 'dist'],
-    {
-      cwd: folder,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    },
-  );
-  return path.join(folder, 'dist');
 }
 
 const chromiumPath = (): string =>
@@ -150,65 +107,66 @@ const medianFigures = (runs: Figures[]): Figures => ({
 const seconds = (ms: number): string => `${(ms / 1000).toFixed(1)} s`;
 const kib = (bytes: number): string => `${Math.round(bytes / 1024).toLocaleString('en')} KiB`;
 
-function printSideBySide(app: Figures, blank: Figures): void {
-  const rows: [string, string, string][] = [
-    ['performance score', String(app.score), String(blank.score)],
-    [
-      'first contentful paint',
-      seconds(app.firstContentfulPaint),
-      seconds(blank.firstContentfulPaint),
-    ],
-    [
-      'largest contentful paint',
-      seconds(app.largestContentfulPaint),
-      seconds(blank.largestContentfulPaint),
-    ],
-    [
-      'total blocking time',
-      `${Math.round(app.totalBlockingTime)} ms`,
-      `${Math.round(blank.totalBlockingTime)} ms`,
-    ],
-    ['transferred', kib(app.transferredBytes), kib(blank.transferredBytes)],
+function printSideBySide(columns: Figures[]): void {
+  const rows: [string, (f: Figures) => string][] = [
+    ['performance score', (f) => String(f.score)],
+    ['first contentful paint', (f) => seconds(f.firstContentfulPaint)],
+    ['largest contentful paint', (f) => seconds(f.largestContentfulPaint)],
+    ['total blocking time', (f) => `${Math.round(f.totalBlockingTime)} ms`],
+    ['transferred', (f) => kib(f.transferredBytes)],
   ];
   const line = (cells: string[]) =>
-    console.log(`${cells[0].padEnd(26)}${cells[1].padStart(12)}${cells[2].padStart(12)}`);
-  line(['', 'app', 'blank app']);
-  rows.forEach(line);
+    console.log(
+      cells[0].padEnd(26) +
+        cells
+          .slice(1)
+          .map((cell) => cell.padStart(18))
+          .join(''),
+    );
+  line(['', 'app', 'blank app', 'with a navigator']);
+  for (const [label, show] of rows) line([label, ...columns.map(show)]);
 }
 
 async function main(): Promise<void> {
-  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
+  if (DIST && !fs.existsSync(path.join(DIST, 'index.html'))) {
     throw new Error(`${DIST}/index.html is missing: build the web app first`);
   }
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'ombrix-lighthouse-'));
   const sandbox = await startSandbox({ log: () => {} });
   const servers = [];
+  const built: Build[] = [];
   let chromium: ChildProcess | undefined;
   try {
-    const blankFolder = path.join(scratch, 'blank');
-    fs.mkdirSync(blankFolder);
-    const blankDist = buildBlankApp(blankFolder);
-    await compressBuild(blankDist);
+    let dist = DIST;
+    if (!dist) {
+      const release = await buildReleaseApp();
+      built.push(release);
+      dist = release.dist;
+    }
+    const anchors: Build[] = [await buildAnchorApp('blank'), await buildAnchorApp('navigator')];
+    built.push(...anchors);
     const appServer = await startStaticServer({
-      root: DIST,
+      root: dist,
       remoteConfigOrigin: sandbox.origins.remoteConfig,
     });
     servers.push(appServer);
     sandbox.registerWebOrigin(appServer.url);
-    const blankServer = await startStaticServer({ root: blankDist });
-    servers.push(blankServer);
+    const urls = [`${appServer.url}/`];
+    for (const anchor of anchors) {
+      const server = await startStaticServer({ root: anchor.dist });
+      servers.push(server);
+      urls.push(`${server.url}/`);
+    }
     const browser = await launchChromium(path.join(scratch, 'profile'));
     chromium = browser.process;
-    const appRuns: Figures[] = [];
-    const blankRuns: Figures[] = [];
+    const runs: Figures[][] = urls.map(() => []);
     for (let run = 0; run < RUNS; run += 1) {
-      appRuns.push(await audit(`${appServer.url}/`, browser.port));
-      blankRuns.push(await audit(`${blankServer.url}/`, browser.port));
+      for (const [at, url] of urls.entries()) runs[at].push(await audit(url, browser.port));
     }
     console.log(
-      `Lighthouse mobile performance, simulated throttling${RUNS > 1 ? `, median of ${RUNS} runs` : ''}`,
+      `Lighthouse mobile performance of ${DIST ?? 'a release build'}, simulated throttling${RUNS > 1 ? `, median of ${RUNS} runs` : ''}`,
     );
-    printSideBySide(medianFigures(appRuns), medianFigures(blankRuns));
+    printSideBySide(runs.map(medianFigures));
   } finally {
     if (chromium && chromium.exitCode === null) {
       // Chromium writes its profile until it has gone; the folder is removed after.
@@ -217,6 +175,7 @@ async function main(): Promise<void> {
       await gone;
     }
     await Promise.all([...servers.map((server) => server.close()), sandbox.close()]);
+    for (const build of built) fs.rmSync(build.folder, { recursive: true, force: true });
     fs.rmSync(scratch, { recursive: true, force: true });
   }
 }

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Runs every test: type check, lint, text tables, unit tests (also under the Android preset), web
+# Runs every test: font subsets, type check, lint, text tables, unit tests (also under the Android preset), web
 # build, the Android and iOS bundles, the native projects' checks, end-to-end tests.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -23,6 +23,8 @@ step() {
   fi
 }
 
+# The icon families' glyph maps type every icon name: a name the subsets lack fails the type check.
+step "font subsets" npx tsx scripts/fontSubsets.ts --check
 step "type check" npx tsc --noEmit
 step "lint" bash -c "npx eslint . --max-warnings 0 && npx prettier --check . --log-level warn"
 if [ -f scripts/checkTranslations.ts ]; then

@@ -1,6 +1,7 @@
-// The icon families the app draws with. Metro and Jest resolve '@expo/vector-icons' to this module,
-// so the bundles carry these fonts and glyph maps only, not every family of the package. A family
-// used anywhere must be added here.
-export { default as Ionicons } from '@expo/vector-icons/Ionicons';
-export { default as MaterialCommunityIcons } from '@expo/vector-icons/MaterialCommunityIcons';
-export { default as MaterialIcons } from '@expo/vector-icons/MaterialIcons';
+// The icon families the app draws with. Metro, Jest and the type check resolve '@expo/vector-icons'
+// to this module and each family's own path to the app's family (metro.config.js), so the bundles
+// carry these families only, with the glyphs the code names. A family used anywhere must be added
+// here, in metro.config.js and in scripts/fontSubsets.ts.
+export { default as Ionicons } from './iconFamilies/Ionicons';
+export { default as MaterialCommunityIcons } from './iconFamilies/MaterialCommunityIcons';
+export { default as MaterialIcons } from './iconFamilies/MaterialIcons';

@@ -56,11 +56,14 @@ export async function getStarsCollection<R = undefined>(
 const missing = (what: string, answer?: ApiResponse) =>
   new ApiError(HTTP_ERROR_CODE_NO_STATUS, `The answer holds no ${what}`, answer);
 
-/**
- * The learning-service and lessons-service tokens of an account: both platform tokens at once,
- * then the exchange of the first for learning-service tokens. Nothing is stored here.
- */
-export async function getTokens(account: ApiAccount): Promise<ServiceTokens> {
+/** An account's two platform tokens, checked: the first is exchanged for learning-service tokens. */
+export interface PlatformTokens {
+  platformToken: string;
+  trelk: ServiceTokens['trelk'];
+}
+
+/** Both platform tokens of an account at once. Nothing is stored here. */
+export async function getPlatformTokens(account: ApiAccount): Promise<PlatformTokens> {
   const api = createEndpoints();
   const [kivJwt, trelk] = await Promise.all([
     api.getJWTTokenKey(account),
@@ -71,11 +74,44 @@ export async function getTokens(account: ApiAccount): Promise<ServiceTokens> {
   if (typeof trelk.data?.jwt_token !== 'string' || trelk.data.jwt_token === '') {
     throw missing('jwt_token', trelk);
   }
-  const exchange = await api.getAccessTokenKey(platformToken);
+  return { platformToken, trelk: trelk.data };
+}
+
+/**
+ * A restored account's calls to its school, started ahead (beside the launch's configuration
+ * fetch): the platform tokens and, when none are cached, the preferences. What comes after them
+ * still waits for its turn; a failure surfaces where they are used.
+ */
+export interface SchoolCalls {
+  platformTokens: Promise<PlatformTokens>;
+  preferences?: Promise<ApiResponse>;
+}
+
+export function startSchoolCalls(account: ApiAccount, withPreferences: boolean): SchoolCalls {
+  const calls: SchoolCalls = { platformTokens: getPlatformTokens(account) };
+  calls.platformTokens.catch(() => undefined);
+  if (withPreferences) {
+    calls.preferences = createEndpoints().getVLEPreferences(account);
+    calls.preferences.catch(() => undefined);
+  }
+  return calls;
+}
+
+/**
+ * The learning-service and lessons-service tokens of an account: both platform tokens at once
+ * (or those already asked for), then the exchange of the first for learning-service tokens.
+ * Nothing is stored here.
+ */
+export async function getTokens(
+  account: ApiAccount,
+  started?: Promise<PlatformTokens>,
+): Promise<ServiceTokens> {
+  const { platformToken, trelk } = await (started ?? getPlatformTokens(account));
+  const exchange = await createEndpoints().getAccessTokenKey(platformToken);
   if (typeof exchange.data?.access_token !== 'string' || exchange.data.access_token === '') {
     throw missing('access_token', exchange);
   }
-  return { kiv: exchange.data, trelk: trelk.data };
+  return { kiv: exchange.data, trelk };
 }
 
 /** Only the number 1 or the text "1" marks an accountless account. */
@@ -93,13 +129,16 @@ export interface InitAuthResult {
  * the service tokens and fills the user slice. It resolves only once the tokens are stored, so no
  * later call can go out with an earlier sign-in's token.
  */
-export async function initAuth(account: ApiAccount): Promise<InitAuthResult> {
+export async function initAuth(
+  account: ApiAccount,
+  started?: SchoolCalls,
+): Promise<InitAuthResult> {
   const api = createEndpoints();
   // The token requests need only the account: they go out beside the preferences request, and
   // everything after still happens in its order once both are in.
-  const fetchingTokens = getTokens(account);
+  const fetchingTokens = getTokens(account, started?.platformTokens);
   fetchingTokens.catch(() => undefined);
-  const answer = await api.getVLEPreferences(account);
+  const answer = await (started?.preferences ?? api.getVLEPreferences(account));
   const prefs = (answer.data ?? {}) as UserPreferences;
 
   AppCacheHandler.setUserPreferences({ data: prefs }).catch(

@@ -1,5 +1,5 @@
 // The API client: `call` gives a fresh table of every remote operation of the app.
-import { getStarsCollection, getTokens, initAuth } from './composites';
+import { getStarsCollection, getTokens, initAuth, startSchoolCalls } from './composites';
 import { createEndpoints } from './endpoints';
 
 export const createApiTable = () => ({
@@ -7,6 +7,7 @@ export const createApiTable = () => ({
   getStarsCollection,
   getTokens,
   initAuth,
+  startSchoolCalls,
 });
 
 export type ApiTable = ReturnType<typeof createApiTable>;
@@ -21,6 +22,11 @@ export default ApiClient;
 export { ApiError, isApiError, type ApiResponse } from './ApiError';
 export { apiRequest, setRequestTimeout, type ApiRequestOptions } from './apiRequest';
 export { reloginAccount } from './accounts';
-export { isAccountless, type InitAuthResult, type StarsCallback } from './composites';
+export {
+  isAccountless,
+  type InitAuthResult,
+  type SchoolCalls,
+  type StarsCallback,
+} from './composites';
 export { storeServiceTokens } from './stored';
 export type * from './types';

@@ -1,5 +1,4 @@
 import shipped from './catalogue.json';
-import { discoverSliders } from './content/discover';
 import { faqs } from './content/faqs';
 import { onboardingSliders } from './content/onboarding';
 import type { StaticCatalogueShape, SubjectInfo, YearEntry } from './types';
@@ -36,12 +35,11 @@ const subjects: SubjectInfo[] = (shipped.subjects as Omit<SubjectInfo, 'id'>[]).
   },
 );
 
-/** Data shipped with the app: school years, subjects, onboarding and discover slides, FAQs. */
+/** Data shipped with the app: school years, subjects, onboarding slides, FAQs (the discover slides are in content/discover). */
 export const StaticCatalogue: StaticCatalogueShape = deepFreeze({
   years: shipped.years as unknown as YearEntry[],
   subjects,
   onboardingSliders,
-  discoverSliders,
   faqs,
 });
 

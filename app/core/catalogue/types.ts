@@ -60,6 +60,5 @@ export interface StaticCatalogueShape {
   years: YearEntry[];
   subjects: SubjectInfo[];
   onboardingSliders: OnboardingSlide[];
-  discoverSliders: DiscoverSlide[];
   faqs: Record<CatalogueLanguage, FaqItem[]>;
 }

@@ -6,7 +6,7 @@ import type { User } from '@/core/account';
 import type { User as StoreUser } from '@/core/store/user';
 import { ACCOUNT_MISMATCH_ERROR, AccountManager, isSignInError } from '@/core/account';
 import { Analytics } from '@/core/analytics';
-import { ApiClient, type ApiError, type ServiceTokens } from '@/core/api';
+import { ApiClient, type ApiError, type SchoolCalls, type ServiceTokens } from '@/core/api';
 import { storeServiceTokens } from '@/core/api';
 import { getLevelsMap } from '@/core/badges';
 import {
@@ -70,6 +70,13 @@ export const GREETING_FADE_MS = 1500;
 const FLAG_RESET_DELAY_MS = 100;
 
 type Preferences = Record<string, unknown>;
+
+/** What the launch read of the stored sign-in before the configuration came, with its school calls. */
+interface EarlyRestore {
+  account: User | null;
+  cachedPrefs: Preferences | null | undefined;
+  calls?: SchoolCalls;
+}
 type StarsResponse = { status?: number; data?: Record<string, { total_collected?: unknown }> };
 
 const mapState = (state: RootState) => ({
@@ -132,6 +139,8 @@ export class AppRoot extends React.Component<Props, State> {
   /** The last network report said connected. */
   private connected = false;
   private restoring = false;
+  /** The stored sign-in's school calls, started beside the configuration fetch; taken once. */
+  private earlyRestore?: Promise<EarlyRestore>;
 
   async componentDidMount(): Promise<void> {
     this.fetchNavigation(false);
@@ -238,6 +247,10 @@ export class AppRoot extends React.Component<Props, State> {
 
   /** Launch steps from the configuration on; run at start, or after TRY AGAIN of an offline one. */
   private async launchOnline(): Promise<void> {
+    // The school calls need only the stored account: they go out beside the configuration
+    // fetch, and what follows them (the exchange) still waits for the configuration and the
+    // kill switch.
+    this.earlyRestore = this.startSchoolCalls();
     await this._setProgress();
     await this.initRemoteCalls();
     await this._setProgress();
@@ -247,6 +260,9 @@ export class AppRoot extends React.Component<Props, State> {
   }
 
   private async continueAfterConfiguration(): Promise<void> {
+    // A launch that stops here asks its school again when it goes on.
+    const early = this.earlyRestore;
+    this.earlyRestore = undefined;
     if (!this.state.remoteConfigs) {
       // No configuration was ever obtained (a first start that cannot fetch it): the update
       // screen would wait for it for ever, so the launch waits here and offers TRY AGAIN.
@@ -269,7 +285,21 @@ export class AppRoot extends React.Component<Props, State> {
       .setItem(STORAGE_KEYS.STORAGE_APP_NEWLY_INSTALLED, installed === null ? 'true' : 'false')
       .catch(() => undefined);
     await this._setProgress();
-    await this.processAuth();
+    await this.processAuth(early);
+  }
+
+  /** Reads the stored sign-in and starts its school calls; none without an account. */
+  private async startSchoolCalls(): Promise<EarlyRestore> {
+    const [account, cachedPrefs] = await Promise.all([
+      AccountManager.getActiveAccount().catch(() => null),
+      AppCacheHandler.getUserPreferences(),
+    ]);
+    if (!account) return { account, cachedPrefs };
+    return {
+      account,
+      cachedPrefs,
+      calls: ApiClient.call().startSchoolCalls(account, !cachedPrefs),
+    };
   }
 
   /** Runs again what a lost connection stopped: the kill switch and the rest of the launch, or the restoration. */
@@ -326,12 +356,8 @@ export class AppRoot extends React.Component<Props, State> {
     dispatch(userReducerActions.setYear(getYearObject(isBlank(year) ? '' : String(year))));
   };
 
-  async initConfigs(
-    stars: StarsResponse | undefined,
-    tokens: ServiceTokens,
-    user: User,
-    prefs: Preferences,
-  ): Promise<void> {
+  /** The badge and stars events of the pupil's month, once its stars are known. */
+  private logStars(stars: StarsResponse | undefined, user: User): void {
     const count = this.getStarCollectedKey(stars);
     if (count > 0) {
       this.logEvent(STORAGE_KEYS.ANALYTICS_LOG_BADGES_COLLECTED, {
@@ -343,6 +369,9 @@ export class AppRoot extends React.Component<Props, State> {
         star_collected: count,
       });
     }
+  }
+
+  async initConfigs(tokens: ServiceTokens, user: User, prefs: Preferences): Promise<void> {
     await this._setProgress();
     await this.updateSignInData({ displayGreeting: true, shouldRedirect: true });
     this.initGreetingAnimation();
@@ -354,15 +383,12 @@ export class AppRoot extends React.Component<Props, State> {
     await this._setProgress(true);
   }
 
-  async processAuth(): Promise<void> {
+  async processAuth(early?: Promise<EarlyRestore>): Promise<void> {
     const language = await AppCacheHandler.getLanguage();
     await this._setProgress();
     this.props.dispatch(switchLanguage(language === LANGUAGES.EN));
 
-    const [account, cachedPrefs] = await Promise.all([
-      AccountManager.getActiveAccount().catch(() => null),
-      AppCacheHandler.getUserPreferences(),
-    ]);
+    const { account, cachedPrefs, calls } = await (early ?? this.startSchoolCalls());
     await this._setProgress();
     if (!account) {
       await this.updateSignInData({ displayGreeting: false });
@@ -373,9 +399,9 @@ export class AppRoot extends React.Component<Props, State> {
     preloadScreens([NAVIGATOR_BOTTOM_TAB_HOME, ROUTE_HOME]);
     try {
       if (cachedPrefs) {
-        await this.handleProcessAuth(account, cachedPrefs);
+        await this.handleProcessAuth(account, cachedPrefs, undefined, calls);
       } else {
-        const { prefs, tokens } = await ApiClient.call().initAuth(account);
+        const { prefs, tokens } = await ApiClient.call().initAuth(account, calls);
         await AppCacheHandler.setUserPreferences({ data: prefs });
         // initAuth has just obtained the service tokens: they are not fetched a second time.
         await this.handleProcessAuth(account, prefs, tokens);
@@ -385,11 +411,16 @@ export class AppRoot extends React.Component<Props, State> {
     }
   }
 
-  async handleProcessAuth(user: User, prefs: Preferences, known?: ServiceTokens): Promise<void> {
+  async handleProcessAuth(
+    user: User,
+    prefs: Preferences,
+    known?: ServiceTokens,
+    calls?: SchoolCalls,
+  ): Promise<void> {
     // Until this pupil's service tokens are stored, an upload would go out with older ones.
     this.restoring = true;
     try {
-      await this.restoreSession(user, prefs, known);
+      await this.restoreSession(user, prefs, known, calls);
     } finally {
       this.restoring = false;
     }
@@ -399,6 +430,7 @@ export class AppRoot extends React.Component<Props, State> {
     user: User,
     prefs: Preferences,
     known?: ServiceTokens,
+    calls?: SchoolCalls,
   ): Promise<void> {
     await this.setUser(user, prefs);
     setSession(user).catch(() => undefined);
@@ -412,7 +444,7 @@ export class AppRoot extends React.Component<Props, State> {
     }).catch(() => undefined);
     await this._setProgress();
 
-    const tokens = known ?? (await ApiClient.call().getTokens(user));
+    const tokens = known ?? (await ApiClient.call().getTokens(user, calls?.platformTokens));
     // The stars call must go out with this pupil's token, not one left from an earlier launch.
     await storeServiceTokens(tokens);
     this.restoring = false;
@@ -420,16 +452,23 @@ export class AppRoot extends React.Component<Props, State> {
     const cached = await handleCachingStarsCollection((found, stars) =>
       found ? (stars as StarsResponse) : undefined,
     );
-    if (cached) {
-      await this.initConfigs(cached, tokens, user, prefs);
-      return;
-    }
-    const stars = await new Promise<StarsResponse>((resolve, reject) => {
-      void ApiClient.call().getStarsCollection('monthly', (error, answer) =>
-        error || !answer ? reject(error) : resolve(answer as StarsResponse),
-      );
+    // Stars not cached for this month are applied when they come: the home header and the star
+    // counter read them from the store, and nothing else of the launch needs them.
+    if (cached) this.logStars(cached, user);
+    else this.fetchStars(user);
+    await this.initConfigs(tokens, user, prefs);
+  }
+
+  /** The month's stars for the launch; a failure's alert asks for them again. */
+  private fetchStars(user: User): void {
+    void ApiClient.call().getStarsCollection('monthly', (error, answer) => {
+      if (this.unmounted || this.props.user?.uuid !== user.uuid) return;
+      if (!error && answer) {
+        this.logStars(answer as StarsResponse, user);
+        return;
+      }
+      showErrorsByStatus(error as ApiError | undefined, () => this.fetchStars(user));
     });
-    await this.initConfigs(stars, tokens, user, prefs);
   }
 
   async handleRemoteCallsError(error: ApiError | undefined): Promise<void> {

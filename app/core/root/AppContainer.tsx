@@ -1,10 +1,15 @@
+// Loaded for what loading them does, before the rest of the app: the recording sinks and the
+// development handles are in place before any of its code runs.
+import '@/platform/analytics';
+import '@/platform/crashReporting';
+import '@/platform/push';
+
 import React, { useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { store } from '@/core/store';
 import { AlertHost } from '@/platform/alerts';
-import { AppFontsReady, useAppFonts } from '@/ui/fonts';
+import { AppFontsReady, preloadAppFonts, useAppFonts } from '@/ui/fonts';
 
 import '@/quiz/devNavigationHandle';
 
@@ -13,11 +18,14 @@ import { currentDevRouteName, loadDevRoute } from './devRoutes';
 import { setUpQuizEngine } from './engineSetup';
 import { typography } from './typography';
 
+// The font files download while the rest of the code runs.
+preloadAppFonts().catch(() => undefined);
+
 /**
- * The registered component: the store's provider around the root. The root draws its loading
- * screen and starts the launch at once; text waits for the fonts.
+ * Drawn once the loading screen's first frame is: the store's provider around the root. The root
+ * draws its loading screen and starts the launch at once; text waits for the fonts.
  */
-export default function AppContainer(): React.JSX.Element {
+export function AppContainer(): React.JSX.Element {
   // Both once, before the first text is drawn.
   useState(() => {
     typography();
@@ -38,14 +46,13 @@ export default function AppContainer(): React.JSX.Element {
   }, [devRouteName]);
   return (
     <Provider store={store}>
-      {/* The loading screen draws inside the safe area too, before the app's own provider mounts. */}
-      <SafeAreaProvider>
-        <AppFontsReady.Provider value={fontsReady}>
-          {DevPage === null ? <App /> : fontsReady && DevPage ? <DevPage /> : null}
-          {/* Alerts raised meanwhile wait in the queue. */}
-          {fontsReady ? <AlertHost /> : null}
-        </AppFontsReady.Provider>
-      </SafeAreaProvider>
+      <AppFontsReady.Provider value={fontsReady}>
+        {DevPage === null ? <App /> : fontsReady && DevPage ? <DevPage /> : null}
+        {/* Alerts raised meanwhile wait in the queue. */}
+        {fontsReady ? <AlertHost /> : null}
+      </AppFontsReady.Provider>
     </Provider>
   );
 }
+
+export default AppContainer;

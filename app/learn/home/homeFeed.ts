@@ -1,7 +1,8 @@
 // When and from where each home section is loaded: the steps the home tab runs on mount, on
 // every focus and on its background timer. Loads overlap freely; the last dispatch wins. A load
 // whose pupil signed out (or gave way to another) while it ran dispatches nothing more.
-import { StaticCatalogue } from '@/core/catalogue';
+// The discover slide's picture is inline: its module comes with the home tab's code, not the first load.
+import { discoverSliders } from '@/core/catalogue/content/discover';
 import { AppCacheHandler, appStorage, STORAGE_KEYS } from '@/core/storage';
 import {
   type HomeSectionConfig,
@@ -159,7 +160,7 @@ const quietly = (work: Promise<unknown>): void => {
 /** Mount: featured load, then the catalogue's discover slides. */
 export const runMountLoads = (): void => {
   quietly(loadFeatured(false));
-  dispatch(actions.setDiscoverData(StaticCatalogue.discoverSliders));
+  dispatch(actions.setDiscoverData(discoverSliders));
 };
 
 /** Focus: each load started without waiting for the one before. */

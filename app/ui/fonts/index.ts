@@ -1,22 +1,20 @@
-import { Quicksand_300Light } from '@expo-google-fonts/quicksand/300Light';
-import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular';
-import { Quicksand_500Medium } from '@expo-google-fonts/quicksand/500Medium';
-import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { Fonts } from '@/ui/theme';
 
+import { QUICKSAND_FILES } from './files';
+
 /**
  * The font files the app ships, each registered under the family name the theme uses, so a style
  * picks a weight by naming its family ("Quicksand-Bold"), never by `fontWeight`.
  */
 export const APP_FONTS: Readonly<Record<string, number>> = Object.freeze({
-  [Fonts.QUICKSAND_LIGHT]: Quicksand_300Light,
-  [Fonts.QUICKSAND_REGULAR]: Quicksand_400Regular,
-  [Fonts.QUICKSAND_MEDIUM]: Quicksand_500Medium,
-  [Fonts.QUICKSAND_BOLD]: Quicksand_700Bold,
+  [Fonts.QUICKSAND_LIGHT]: QUICKSAND_FILES.light,
+  [Fonts.QUICKSAND_REGULAR]: QUICKSAND_FILES.regular,
+  [Fonts.QUICKSAND_MEDIUM]: QUICKSAND_FILES.medium,
+  [Fonts.QUICKSAND_BOLD]: QUICKSAND_FILES.bold,
 });
 
 let loading: Promise<void> | undefined;

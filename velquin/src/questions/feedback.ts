@@ -1,4 +1,4 @@
-import { Platform, ToastAndroid, Vibration } from 'react-native';
+import { Vibration } from 'react-native';
 
 import { VIBRATION_ITEM_SELECTED } from '../constants';
 
@@ -11,9 +11,4 @@ export function vibrateSelected(): void {
   }
 }
 
-/** A short system toast where the platform has one; returns false where the caller must show it. */
-export function showSystemToast(text: string): boolean {
-  if (Platform.OS !== 'android') return false;
-  ToastAndroid.show(text, ToastAndroid.SHORT);
-  return true;
-}
+export { showSystemToast } from './systemToast';

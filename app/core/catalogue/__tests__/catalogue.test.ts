@@ -1,4 +1,5 @@
 import shipped from '../catalogue.json';
+import { discoverSliders } from '../content/discover';
 import {
   StaticCatalogue,
   getSubjectList,
@@ -69,7 +70,7 @@ test('slides and questions have texts in both languages', () => {
     }
     expect(slide.image).toBeTruthy();
   }
-  expect(StaticCatalogue.discoverSliders).toEqual([
+  expect(discoverSliders).toEqual([
     {
       button: { 'en-US': 'Find out more', 'ms-MY': 'Find out more' },
       image: expect.stringMatching(/^data:image\/png;base64,/),

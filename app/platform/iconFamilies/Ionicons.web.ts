@@ -1,0 +1,11 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import glyphMap from './glyphs/Ionicons.json';
+
+// The browser draws with a subset of the family's font: the glyphs the code names, as WOFF2
+// (scripts/fontSubsets.ts makes both).
+export default createIconSet(
+  glyphMap,
+  'ionicons',
+  require('../../assets/fonts/web/Ionicons.woff2') as number,
+);

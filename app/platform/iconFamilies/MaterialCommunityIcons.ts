@@ -1,0 +1,11 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import glyphMap from './glyphs/MaterialCommunityIcons.json';
+
+// Phones draw with the family's full font; the glyph map holds only the names the code uses
+// (scripts/fontSubsets.ts), the same as the browser's.
+export default createIconSet(
+  glyphMap,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as number,
+);

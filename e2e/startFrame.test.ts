@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, OUT, withStack } from './harness';
+
+const stack = withStack({ reset: 'once' });
+
+// Runs in the page before its scripts: notes, at the loading screen's first appearance and at the
+// frame that draws it, whether any of the app's own start-up work (its font rules) has run; and,
+// every frame until the landing page, whether a logo was on the screen: the splash's or the app's.
+const WATCH = `
+  if (window === window.top) {
+    window.__start = { frames: 0, gaps: [] };
+    const fontRules = () =>
+      [...document.styleSheets].some((sheet) => {
+        try { return [...sheet.cssRules].some((rule) => rule instanceof CSSFontFaceRule); }
+        catch { return false; }
+      });
+    new MutationObserver(() => {
+      if (window.__start.atLoadingScreen === undefined && document.querySelector('[data-testid="loadingScreen"]')) {
+        window.__start.atLoadingScreen = fontRules();
+        requestAnimationFrame(() => { window.__start.atFirstFrame = fontRules(); });
+      }
+    }).observe(document, { childList: true, subtree: true });
+    const logoDrawn = () => {
+      const logo = document.querySelector('[aria-label="obxLogo"]');
+      return Boolean(logo && [...logo.querySelectorAll('div')].some((d) => d.style.backgroundImage.includes('url(')));
+    };
+    // Until the loading screen has come and gone: what follows it is the app's own business.
+    const frame = () => {
+      const loading = document.querySelector('[data-testid="loadingScreen"]');
+      if (window.__start.atLoadingScreen !== undefined && !loading) return;
+      if (document.body) {
+        window.__start.frames += 1;
+        if (!document.getElementById('splash') && !logoDrawn()) window.__start.gaps.push(performance.now());
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }
+`;
+
+interface StartRecord {
+  frames: number;
+  gaps: number[];
+  atLoadingScreen?: boolean;
+  atFirstFrame?: boolean;
+}
+
+test('the loading screen is drawn before the app behind it runs, and the page splash gives way to it with the logo on screen every frame', async () => {
+  const app = await openApp(stack, {
+    beforeLoad: (context) => context.addInitScript(WATCH),
+    waitUntil: 'commit',
+  });
+  await app.page.getByTestId('landingPage').waitFor({ timeout: 20_000 });
+  const record = (await app.page.evaluate('window.__start')) as StartRecord;
+  assert.equal(record.atLoadingScreen, false, 'font rules were in before the loading screen');
+  assert.equal(record.atFirstFrame, false, 'font rules were in at the loading screen first frame');
+  assert.ok(record.frames > 0);
+  assert.deepEqual(record.gaps, [], 'frames without a logo');
+  assert.equal(await app.page.locator('#splash').count(), 0, 'the splash is left over the app');
+  assert.deepEqual(app.errors, []);
+  await app.context.close();
+});
+
+/** Pixels of two same-sized screenshots whose colour differs by more than a little, counted in a page. */
+const differingPixels = (page: Page, a: Buffer, b: Buffer): Promise<number> =>
+  // Given as text: the test's compiler would add helpers the page does not have.
+  page.evaluate(`(async () => {
+    const pixels = async (base64) => {
+      const blob = await (await fetch('data:image/png;base64,' + base64)).blob();
+      const bitmap = await createImageBitmap(blob);
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d');
+      context.drawImage(bitmap, 0, 0);
+      return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    };
+    const x = await pixels(${JSON.stringify(a.toString('base64'))});
+    const y = await pixels(${JSON.stringify(b.toString('base64'))});
+    if (x.length !== y.length) return Infinity;
+    let count = 0;
+    for (let at = 0; at < x.length; at += 4) {
+      const d = Math.max(Math.abs(x[at] - y[at]), Math.abs(x[at + 1] - y[at + 1]), Math.abs(x[at + 2] - y[at + 2]));
+      if (d > 8) count += 1;
+    }
+    return count;
+  })()`);
+
+test('the page splash, drawn before any script, looks like the loading screen', async () => {
+  // The splash alone: no script of the app is let through.
+  const bare = await openApp(stack, {
+    beforeLoad: (context) => context.route(/\.js(\?|$)/, (route) => route.abort()),
+  });
+  const splashLogo = bare.page.locator('#splash img');
+  await splashLogo.evaluate((img: HTMLImageElement) => img.decode());
+  const splash = {
+    logo: await splashLogo.boundingBox(),
+    bar: await bare.page.locator('#splash .bar').boundingBox(),
+    backdrop: await bare.page.locator('#splash svg').boundingBox(),
+  };
+  const splashShot = await bare.page.screenshot({
+    path: `${OUT}/splash.png`,
+    mask: [bare.page.locator('#splash .bar')],
+  });
+  await bare.context.close();
+
+  // The app's loading screen, held there by a configuration that never answers.
+  const held = await openApp(stack, {
+    beforeLoad: (context) => context.route(/\/remote-config/, () => undefined),
+  });
+  const { page } = held;
+  await page.getByTestId('loadingScreen').waitFor({ timeout: 20_000 });
+  await page.locator('#splash').waitFor({ state: 'detached', timeout: 10_000 });
+  const loading = {
+    logo: await page.getByLabel('obxLogo').boundingBox(),
+    bar: await page.getByLabel('loadingBar').boundingBox(),
+    backdrop: await page.getByTestId('loadingScreen').locator('svg').first().boundingBox(),
+  };
+  const loadingShot = await page.screenshot({
+    path: `${OUT}/splash-app.png`,
+    mask: [page.getByLabel('loadingBar')],
+  });
+  for (const part of ['logo', 'bar', 'backdrop'] as const) {
+    const [a, b] = [splash[part], loading[part]];
+    assert.ok(a && b, part);
+    for (const side of ['x', 'y', 'width', 'height'] as const) {
+      assert.ok(Math.abs(a[side] - b[side]) <= 1, `${part} ${side}: ${a[side]} against ${b[side]}`);
+    }
+  }
+  // The logo's edges may be smoothed a little differently (its place is a fraction of a pixel
+  // apart); nothing else may differ.
+  const differing = await differingPixels(page, splashShot, loadingShot);
+  // The page is 390 by 844 at twice the density.
+  assert.ok(differing < 780 * 1688 * 0.01, `${differing} pixels differ`);
+  await held.context.close();
+});
+
+test('the code fetched until the landing page leaves out what it does not draw: the discover picture, the icon families beyond the code names, the whole react-native-web index', async () => {
+  const scripts: Promise<string>[] = [];
+  const app = await openApp(stack, {
+    beforeLoad: (context) =>
+      Promise.resolve(
+        context.on('response', (response) => {
+          if (/\.js(\?|$)/.test(new URL(response.url()).pathname)) scripts.push(response.text());
+        }),
+      ),
+    waitUntil: 'commit',
+  });
+  await app.page.getByTestId('landingPage').waitFor({ timeout: 20_000 });
+  const code = (await Promise.all(scripts)).join('\n');
+  assert.ok(code.includes('landingPage'), 'the landing page code itself was not seen');
+  const left = {
+    // The home feed's inline picture: it starts with its size, 640 by 320.
+    'discover picture': 'iVBORw0KGgoAAAANSUhEUgAAAoAAAAFA',
+    // A glyph no screen draws, in every family's full map.
+    'full glyph maps': '"ab-testing"',
+    // The index re-exports every module by name; the app's modules import theirs one by one.
+    'react-native-web index': '"unstable_createElement",{',
+  };
+  for (const [what, marker] of Object.entries(left)) {
+    assert.ok(!code.includes(marker), `${what} is in the first load`);
+  }
+  await app.context.close();
+});
