@@ -3,11 +3,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { revokeToken } from '../sandbox/tokens';
+import { revokeToken, tokenStore } from '../sandbox/tokens';
 import {
   type AppPage,
   addLatency,
+  answerPermissionPrompt,
   failNext,
+  isTopScreen,
   openApp,
   resetSandbox,
   screenshot,
@@ -20,6 +22,7 @@ import {
 const stack = withStack({ popupBlocker: true });
 
 const AINA = '42547fc3-6801-4cdf-acd9-15f3f703f75d';
+const MEI = '5c66d18b-9e98-483a-a633-a24d9b323fad';
 const WAIT = { timeout: 30_000 };
 // What the launch may take before it offers a way out, by the request core's time-outs (README).
 const LAUNCH_BOUND_MS = 290_000;
@@ -146,5 +149,58 @@ test('a school that issues no refresh token: the renewal dialog’s SIGN IN open
   await waitForTopScreen(app.page, 'home-screen', 40_000);
   const after = JSON.parse((await stored(app))[tokenKey()]) as { token: string };
   assert.notEqual(after.token, before.token);
+  await app.context.close();
+});
+
+/** Forgets every school and lessons token of a pupil, as when the school resets its tokens. */
+const forgetSchoolTokens = (uuid: string) => {
+  const { tokens } = tokenStore(stack.sandbox.state);
+  for (const record of Object.values(tokens)) {
+    if (record.subject === uuid && ['oauthAccess', 'lessonsAccess'].includes(record.kind))
+      revokeToken(stack.sandbox.state, record.token);
+  }
+};
+
+test('during a session, a renewal that signs in another pupil takes the pupil to the landing page; nothing of the other pupil is kept and nothing of this one is lost', async () => {
+  await setPlatform(stack, 'school', { issueRefreshTokens: false });
+  const entries = await signedInEntries(stack, 'aina');
+  const app = await openApp(stack, { storage: { ...entries, STORAGE_APP_LANGUAGE: '"en-US"' } });
+  await waitForTopScreen(app.page, 'home-screen', 40_000);
+  await answerPermissionPrompt(app.page);
+  // An attempt made offline waits in the queue while the pupil goes on.
+  const queue = JSON.stringify([{ uuid: AINA, quiz_id: 7, score: 2 }]);
+  await app.page.evaluate((value) => localStorage.setItem('STORAGE_SAVE_ALL_QUIZ', value), queue);
+  const before = await stored(app);
+
+  forgetSchoolTokens(AINA);
+  // Back on the home tab, its lessons load again and the refused token needs the school.
+  await app.page.getByRole('tab').last().click();
+  await app.page.getByRole('tab').first().click();
+  const dialog = app.page.getByRole('dialog');
+  await dialog.getByRole('heading', { name: 'Sign in again' }).waitFor(WAIT);
+  const [popup] = await Promise.all([
+    app.page.waitForEvent('popup'),
+    dialog.getByRole('button', { name: 'SIGN IN' }).click(),
+  ]);
+  await popup.getByLabel('Username or e-mail').fill('mei');
+  await signInOnPage(popup, 'mei');
+
+  await app.page
+    .getByRole('dialog')
+    .getByRole('heading', { name: 'Another account' })
+    .waitFor(WAIT);
+  await app.page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await waitForTopScreen(app.page, 'landingPage');
+  await screenshot(app.page, 'renewal-mid-session-mismatch-en');
+
+  const after = await stored(app);
+  assertNothingLost(after, before);
+  assert.equal(after.STORAGE_SAVE_ALL_QUIZ, queue);
+  assert.ok(!Object.keys(after).some((key) => key.includes(MEI)));
+  assert.ok(!JSON.stringify(after).includes('Mei'), 'nothing of Mei is on the device');
+  // The reset removed the home tabs: Back does not return to them.
+  await app.page.goBack();
+  await app.page.waitForTimeout(1_000);
+  assert.equal(await isTopScreen(app.page, 'home-screen'), false, 'Back does not reopen home');
   await app.context.close();
 });

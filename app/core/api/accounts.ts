@@ -27,6 +27,21 @@ export const getSavedAccount = async (account: ApiAccount): Promise<User | undef
   return matches[matches.length - 1];
 };
 
+// Refused tokens whose renewal the pupil declined in this session: a later call with the same
+// dead token does not ask again, so a screen that loads often does not keep the dialog coming.
+const declined = new Set<string>();
+// Failures of renewals that were not asked for again; nobody is told of them a second time.
+const askedBefore = new WeakSet<object>();
+
+/** Told of every failed renewal at the school, with the failure the caller also receives. */
+export type RenewalFailureListener = (error: unknown) => void;
+let renewalFailed: RenewalFailureListener | undefined;
+
+/** Sets (or with nothing, removes) the one listener of failed renewals. */
+export const onRenewalFailure = (listener?: RenewalFailureListener): void => {
+  renewalFailed = listener;
+};
+
 /**
  * Before a renewal needs the pupil at the school: in the browser a dialog, whose SIGN IN is the
  * tap that lets the sign-in window open (a pop-up blocker stops one opened without it); NOT NOW
@@ -34,6 +49,11 @@ export const getSavedAccount = async (account: ApiAccount): Promise<User | undef
  */
 export const askToSignIn = (account: User): Promise<SignInWindow | null> => {
   if (!oauth.signInWindowNeedsTap) return Promise.resolve(null);
+  if (declined.has(account.token)) {
+    const again = new OAuthError(OAUTH_CANCELLED, 'The pupil did not sign in');
+    askedBefore.add(again);
+    return Promise.reject(again);
+  }
   return new Promise((resolve, reject) => {
     showAlert(
       t('renewal.title'),
@@ -41,7 +61,10 @@ export const askToSignIn = (account: User): Promise<SignInWindow | null> => {
       [
         {
           text: t('renewal.notNow'),
-          onPress: () => reject(new OAuthError(OAUTH_CANCELLED, 'The pupil did not sign in')),
+          onPress: () => {
+            declined.add(account.token);
+            reject(new OAuthError(OAUTH_CANCELLED, 'The pupil did not sign in'));
+          },
         },
         {
           text: t('renewal.signIn'),
@@ -63,7 +86,11 @@ export const askToSignIn = (account: User): Promise<SignInWindow | null> => {
  * account is picked by its uuid when one is given (two pupils may share a display name at one
  * school), by its name otherwise. The renewed account becomes the stored active account.
  */
-export const reloginAccount = (name: string, baseUrl: string, uuid?: string): Promise<User> => {
+export const reloginAccount = async (
+  name: string,
+  baseUrl: string,
+  uuid?: string,
+): Promise<User> => {
   const record = getAppRecord();
   const manager = new AccountManager({
     clientUrl: baseUrl,
@@ -73,5 +100,10 @@ export const reloginAccount = (name: string, baseUrl: string, uuid?: string): Pr
     redirectUrl: record.appAuthRedirectScheme,
     appName: record.name,
   });
-  return manager.relogin(uuid ? { uuid, schoolUrl: baseUrl } : name, { askToSignIn });
+  try {
+    return await manager.relogin(uuid ? { uuid, schoolUrl: baseUrl } : name, { askToSignIn });
+  } catch (error) {
+    if (!(error instanceof Object && askedBefore.has(error))) renewalFailed?.(error);
+    throw error;
+  }
 };

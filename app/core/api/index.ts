@@ -20,7 +20,7 @@ export default ApiClient;
 
 export { ApiError, isApiError, type ApiResponse } from './ApiError';
 export { apiRequest, setRequestTimeout, type ApiRequestOptions } from './apiRequest';
-export { reloginAccount } from './accounts';
+export { onRenewalFailure, reloginAccount } from './accounts';
 export { isAccountless, type InitAuthResult, type StarsCallback } from './composites';
 export { storeServiceTokens } from './stored';
 export type * from './types';
