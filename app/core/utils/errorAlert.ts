@@ -169,8 +169,8 @@ export const getErrorAlertContent = (
   // A failed sign-in or renewal says what failed in its code; its status is a plain 500.
   const code = (error as { code?: unknown } | null | undefined)?.code;
   const keys =
-    ((typeof status === 'number' || typeof status === 'string') && BY_STATUS.get(status)) ||
-    (typeof code === 'string' && BY_STATUS.get(code));
+    (typeof code === 'string' && BY_STATUS.get(code)) ||
+    ((typeof status === 'number' || typeof status === 'string') && BY_STATUS.get(status));
   const [title, message] = keys || ['dialog.error', 'dialog.errorMsg'];
   return { title: t(title), message: t(message), button: OK };
 };
