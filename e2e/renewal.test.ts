@@ -3,11 +3,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { revokeToken } from '../sandbox/tokens';
+import type { Locator } from 'playwright-core';
+
+import { revokeToken, tokenStore } from '../sandbox/tokens';
 import {
   type AppPage,
   addLatency,
+  answerPermissionPrompt,
   failNext,
+  isTopScreen,
   openApp,
   resetSandbox,
   screenshot,
@@ -20,6 +24,7 @@ import {
 const stack = withStack({ popupBlocker: true });
 
 const AINA = '42547fc3-6801-4cdf-acd9-15f3f703f75d';
+const MEI = '5c66d18b-9e98-483a-a633-a24d9b323fad';
 const WAIT = { timeout: 30_000 };
 // What the launch may take before it offers a way out, by the request core's time-outs (README).
 const LAUNCH_BOUND_MS = 290_000;
@@ -148,3 +153,133 @@ test('a school that issues no refresh token: the renewal dialog’s SIGN IN open
   assert.notEqual(after.token, before.token);
   await app.context.close();
 });
+
+/** Forgets every school and lessons token of a pupil, as when the school resets its tokens. */
+const forgetSchoolTokens = (uuid: string) => {
+  const { tokens } = tokenStore(stack.sandbox.state);
+  for (const record of Object.values(tokens)) {
+    if (record.subject === uuid && ['oauthAccess', 'lessonsAccess'].includes(record.kind))
+      revokeToken(stack.sandbox.state, record.token);
+  }
+};
+
+/**
+ * Aina on the home tab of a school that issues no refresh token, an attempt queued, then her
+ * school and lessons tokens forgotten and the home tab shown again: its lessons load, and the
+ * refused token needs the school. Resolves with the renewal dialog on screen.
+ */
+const ainaRenewingOnHome = async (language: 'en-US' | 'ms-MY') => {
+  await setPlatform(stack, 'school', { issueRefreshTokens: false });
+  const entries = await signedInEntries(stack, 'aina');
+  const app = await openApp(stack, {
+    storage: { ...entries, STORAGE_APP_LANGUAGE: JSON.stringify(language) },
+  });
+  await waitForTopScreen(app.page, 'home-screen', 40_000);
+  await answerPermissionPrompt(app.page);
+  // An attempt made offline waits in the queue while the pupil goes on.
+  const queue = JSON.stringify([{ uuid: AINA, quiz_id: 7, score: 2 }]);
+  await app.page.evaluate((value) => localStorage.setItem('STORAGE_SAVE_ALL_QUIZ', value), queue);
+  const before = await stored(app);
+  forgetSchoolTokens(AINA);
+  await app.page.getByRole('tab').last().click();
+  await app.page.getByRole('tab').first().click();
+  const dialog = app.page.getByRole('dialog');
+  const title = language === 'en-US' ? 'Sign in again' : 'Log masuk semula';
+  await dialog.getByRole('heading', { name: title }).waitFor(WAIT);
+  return { app, dialog, before, queue };
+};
+
+test('during a session, a renewal that signs in another pupil takes the pupil to the landing page; nothing of the other pupil is kept and nothing of this one is lost', async () => {
+  const { app, dialog, before, queue } = await ainaRenewingOnHome('en-US');
+  const [popup] = await Promise.all([
+    app.page.waitForEvent('popup'),
+    dialog.getByRole('button', { name: 'SIGN IN' }).click(),
+  ]);
+  await popup.getByLabel('Username or e-mail').fill('mei');
+  await signInOnPage(popup, 'mei');
+
+  await app.page
+    .getByRole('dialog')
+    .getByRole('heading', { name: 'Another account' })
+    .waitFor(WAIT);
+  await screenshot(app.page, 'renewal-mid-session-mismatch-en');
+  await app.page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await waitForTopScreen(app.page, 'landingPage');
+  await app.page.waitForTimeout(500);
+  assert.equal(await app.page.getByRole('dialog').count(), 0, 'no second alert for the failure');
+
+  const after = await stored(app);
+  assertNothingLost(after, before);
+  assert.equal(after.STORAGE_SAVE_ALL_QUIZ, queue);
+  assert.ok(!Object.keys(after).some((key) => key.includes(MEI)));
+  assert.ok(!JSON.stringify(after).includes('Mei'), 'nothing of Mei is on the device');
+  // The reset removed the home tabs: Back does not return to them.
+  await app.page.goBack();
+  await app.page.waitForTimeout(1_000);
+  assert.equal(await isTopScreen(app.page, 'home-screen'), false, 'Back does not reopen home');
+  await app.context.close();
+});
+
+test('during a session, a renewal the school refuses takes the pupil to the landing page to sign in again (Malay); nothing is lost', async () => {
+  const { app, dialog, before } = await ainaRenewingOnHome('ms-MY');
+  const [popup] = await Promise.all([
+    app.page.waitForEvent('popup'),
+    dialog.getByRole('button', { name: 'LOG MASUK' }).click(),
+  ]);
+  // Aina signs in, but the school refuses to exchange the code for tokens.
+  await failNext(stack, {
+    service: 'school',
+    method: 'POST',
+    path: '/api/zmt/1/oauth.php',
+    status: 400,
+    body: { error: 'invalid_grant', error_description: 'The code was refused' },
+  });
+  await signInOnPage(popup, 'aina');
+  await app.page
+    .getByRole('dialog')
+    .getByRole('heading', { name: 'Sila log masuk semula' })
+    .waitFor(WAIT);
+  await screenshot(app.page, 'renewal-mid-session-refused-ms');
+  await app.page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await waitForTopScreen(app.page, 'landingPage');
+  assertNothingLost(await stored(app), before);
+  await app.context.close();
+});
+
+for (const [how, decline] of [
+  [
+    'NOT NOW',
+    (_app: AppPage, dialog: Locator) =>
+      dialog.getByRole('button', { name: 'BUKAN SEKARANG' }).click(),
+  ],
+  [
+    'the school page’s Cancel',
+    async (app: AppPage, dialog: Locator) => {
+      const [popup] = await Promise.all([
+        app.page.waitForEvent('popup'),
+        dialog.getByRole('button', { name: 'LOG MASUK' }).click(),
+      ]);
+      await popup.getByRole('button', { name: 'Cancel' }).click();
+    },
+  ],
+] as const) {
+  test(`during a session, ${how} leaves the pupil where they are with the cancelled sign-in message, and the next load does not ask again (Malay)`, async () => {
+    const { app, dialog, before } = await ainaRenewingOnHome('ms-MY');
+    await decline(app, dialog);
+    await app.page
+      .getByRole('dialog')
+      .getByText('Anda telah membatalkan sesi log masuk')
+      .waitFor(WAIT);
+    await screenshot(app.page, 'renewal-mid-session-declined-ms');
+    await app.page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await waitForTopScreen(app.page, 'home-screen');
+    // The home tab loads again, its lessons refused again: no second dialog.
+    await app.page.getByRole('tab').last().click();
+    await app.page.getByRole('tab').first().click();
+    await app.page.waitForTimeout(4_000);
+    assert.equal(await app.page.getByRole('dialog').count(), 0, 'not asked again');
+    await waitForTopScreen(app.page, 'home-screen');
+    assertNothingLost(await stored(app), before);
+    await app.context.close();
+  });
+}

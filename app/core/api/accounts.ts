@@ -4,7 +4,13 @@ import { AccountManager, getAppRecord } from '@/core/account';
 import type { User } from '@/core/account';
 import { CLIENT_ID, CLIENT_SECRET, REQUIRED_SCOPES } from '@/core/constants/identity';
 import { showAlert } from '@/platform/alerts';
-import { oauth, OAuthError, OAUTH_CANCELLED, type SignInWindow } from '@/platform/oauth';
+import {
+  isOAuthCancelled,
+  oauth,
+  OAuthError,
+  OAUTH_CANCELLED,
+  type SignInWindow,
+} from '@/platform/oauth';
 import { t } from '@/ui/i18n';
 
 import type { ApiAccount } from './types';
@@ -27,12 +33,34 @@ export const getSavedAccount = async (account: ApiAccount): Promise<User | undef
   return matches[matches.length - 1];
 };
 
+// Refused tokens whose renewal the pupil declined (NOT NOW, or cancelled at the school's page)
+// in this session: a later call with the same dead token does not ask again, so a screen that
+// loads often does not keep the dialog coming.
+const declined = new Set<string>();
+// Failures of renewals that were not asked for again; nobody is told of them a second time.
+const askedBefore = new WeakSet<object>();
+
+/** Told of every failed renewal at the school, with the failure the caller also receives. */
+export type RenewalFailureListener = (error: unknown) => void;
+let renewalFailed: RenewalFailureListener | undefined;
+
+/** Sets (or with nothing, removes) the one listener of failed renewals. */
+export const onRenewalFailure = (listener?: RenewalFailureListener): void => {
+  renewalFailed = listener;
+};
+
 /**
  * Before a renewal needs the pupil at the school: in the browser a dialog, whose SIGN IN is the
  * tap that lets the sign-in window open (a pop-up blocker stops one opened without it); NOT NOW
- * is the cancelled sign-in. Phones open the system's sign-in session without asking.
+ * is the cancelled sign-in. Phones open the system's sign-in session without asking. Tokens
+ * whose renewal the pupil declined are not asked for again.
  */
 export const askToSignIn = (account: User): Promise<SignInWindow | null> => {
+  if (declined.has(account.token)) {
+    const again = new OAuthError(OAUTH_CANCELLED, 'The pupil did not sign in');
+    askedBefore.add(again);
+    return Promise.reject(again);
+  }
   if (!oauth.signInWindowNeedsTap) return Promise.resolve(null);
   return new Promise((resolve, reject) => {
     showAlert(
@@ -63,7 +91,11 @@ export const askToSignIn = (account: User): Promise<SignInWindow | null> => {
  * account is picked by its uuid when one is given (two pupils may share a display name at one
  * school), by its name otherwise. The renewed account becomes the stored active account.
  */
-export const reloginAccount = (name: string, baseUrl: string, uuid?: string): Promise<User> => {
+export const reloginAccount = async (
+  name: string,
+  baseUrl: string,
+  uuid?: string,
+): Promise<User> => {
   const record = getAppRecord();
   const manager = new AccountManager({
     clientUrl: baseUrl,
@@ -73,5 +105,17 @@ export const reloginAccount = (name: string, baseUrl: string, uuid?: string): Pr
     redirectUrl: record.appAuthRedirectScheme,
     appName: record.name,
   });
-  return manager.relogin(uuid ? { uuid, schoolUrl: baseUrl } : name, { askToSignIn });
+  try {
+    return await manager.relogin(uuid ? { uuid, schoolUrl: baseUrl } : name, { askToSignIn });
+  } catch (error) {
+    if (error instanceof Object && askedBefore.has(error)) throw error;
+    // NOT NOW, or the school's own cancel: the pupil's choice holds for these tokens.
+    if (isOAuthCancelled(error)) {
+      const account = { name, schoolUrl: baseUrl, uuid, token: '' };
+      const saved = await getSavedAccount(account).catch(() => undefined);
+      if (saved?.token) declined.add(saved.token);
+    }
+    renewalFailed?.(error);
+    throw error;
+  }
 };

@@ -21,7 +21,7 @@ export default ApiClient;
 
 export { ApiError, isApiError, type ApiResponse } from './ApiError';
 export { apiRequest, setRequestTimeout, type ApiRequestOptions } from './apiRequest';
-export { reloginAccount } from './accounts';
+export { onRenewalFailure, reloginAccount } from './accounts';
 export {
   isAccountless,
   type InitAuthResult,

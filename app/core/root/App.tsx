@@ -4,9 +4,15 @@ import { type ConnectedProps, connect } from 'react-redux';
 
 import type { User } from '@/core/account';
 import type { User as StoreUser } from '@/core/store/user';
-import { ACCOUNT_MISMATCH_ERROR, AccountManager, isSignInError } from '@/core/account';
+import { AccountManager } from '@/core/account';
 import { Analytics } from '@/core/analytics';
-import { ApiClient, type ApiError, type SchoolCalls, type ServiceTokens } from '@/core/api';
+import {
+  ApiClient,
+  type ApiError,
+  onRenewalFailure,
+  type SchoolCalls,
+  type ServiceTokens,
+} from '@/core/api';
 import { storeServiceTokens } from '@/core/api';
 import { getLevelsMap } from '@/core/badges';
 import {
@@ -57,6 +63,7 @@ import {
   remoteConfigStoragePairs,
   restorationOutcome,
 } from './launchRules';
+import { handleSessionRenewalFailure, showSignInAgain } from './sessionRenewal';
 import { pushLocalDataToServer } from './uploadQueue';
 
 type NavigationView = typeof import('./AppNavigation').AppNavigation;
@@ -143,6 +150,10 @@ export class AppRoot extends React.Component<Props, State> {
   private earlyRestore?: Promise<EarlyRestore>;
 
   async componentDidMount(): Promise<void> {
+    // After the launch; the launch handles its own renewals' failures.
+    onRenewalFailure((error) => {
+      if (!this.state.isLoading) handleSessionRenewalFailure(error);
+    });
     this.fetchNavigation(false);
     lockPortrait().catch(() => undefined);
     if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -199,6 +210,7 @@ export class AppRoot extends React.Component<Props, State> {
 
   componentWillUnmount(): void {
     this.unmounted = true;
+    onRenewalFailure();
     this.removeListenerStatusOfNetwork();
     this.timers.forEach(clearTimeout);
     this.fadeAnim.removeAllListeners();
@@ -481,13 +493,7 @@ export class AppRoot extends React.Component<Props, State> {
       // The landing page, where the pupil signs in again. The account, its queued attempts and
       // the rest of what this device holds stay; another pupil's tokens were never kept.
       this.props.dispatch(userReducerActions.setAuth(undefined));
-      if (isSignInError(error) && error.code === ACCOUNT_MISMATCH_ERROR) {
-        showErrorsByStatus({ status: ACCOUNT_MISMATCH_ERROR });
-      } else {
-        showAlert(t('renewal.expiredTitle'), t('renewal.expired'), [{ text: 'OK' }], {
-          cancelable: false,
-        });
-      }
+      showSignInAgain(error);
     } else {
       showErrorsByStatus(error);
     }

@@ -166,19 +166,35 @@ export const getErrorAlertContent = (
     };
   }
   if (status === HTTP_ERROR_CODE_UNPROCESSABLE) return unprocessable(error?.data);
-  const keys = (typeof status === 'number' || typeof status === 'string') && BY_STATUS.get(status);
+  // A failed sign-in or renewal says what failed in its code; its status is a plain 500.
+  const code = (error as { code?: unknown } | null | undefined)?.code;
+  const keys =
+    (typeof code === 'string' && BY_STATUS.get(code)) ||
+    ((typeof status === 'number' || typeof status === 'string') && BY_STATUS.get(status));
   const [title, message] = keys || ['dialog.error', 'dialog.errorMsg'];
   return { title: t(title), message: t(message), button: OK };
 };
 
+// Failures whose alert is already on screen, shown where they happened (a renewal's).
+const shown = new WeakSet<object>();
+
+/** Marks a failure as shown: a screen that also gets it shows no second alert for it. */
+export const markShown = (error: unknown): void => {
+  if (error !== null && typeof error === 'object') shown.add(error);
+};
+
 /**
  * The one alert for a failed call: one button, not dismissed by a tap outside it. `onDismiss`
- * runs when the button is pressed.
+ * runs when the button is pressed, or at once for a failure whose alert was already shown.
  */
 export const showErrorsByStatus = (
   error: ErrorWithStatus | null | undefined,
   onDismiss?: () => void,
 ): void => {
+  if (error && shown.has(error)) {
+    onDismiss?.();
+    return;
+  }
   const { title, message, button } = getErrorAlertContent(error);
   showAlert(title, message, [{ text: button, onPress: () => onDismiss?.() }], {
     cancelable: false,

@@ -1,11 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { ACCOUNT_MISMATCH_ERROR, SignInError } from '@/core/account/SignInError';
 import * as codes from '@/core/constants/codes';
 import { AlertHostView, alertQueue } from '@/platform/alertHost';
+import { OAUTH_CANCELLED, OAuthError } from '@/platform/oauth.types';
 import { i18n } from '@/ui/i18n';
 
-import { getErrorAlertContent, getMessageByErrorCode, showErrorsByStatus } from '../errorAlert';
+import {
+  getErrorAlertContent,
+  getMessageByErrorCode,
+  markShown,
+  showErrorsByStatus,
+} from '../errorAlert';
 
 // The browser's alert host draws the dialog here too, so the test presses real buttons.
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts.web'));
@@ -148,6 +155,20 @@ test.each([
   ],
   ['an unlisted status', { status: 404, data: { message: 'Not found' } }, 'Error', GENERIC, 'OK'],
   ['no error at all', undefined, 'Error', GENERIC, 'OK'],
+  [
+    'a renewal that signed in another pupil',
+    new SignInError(500, ACCOUNT_MISMATCH_ERROR),
+    'Another account',
+    expect.stringContaining('a different pupil'),
+    'OK',
+  ],
+  [
+    'a sign-in the pupil cancelled',
+    new OAuthError(OAUTH_CANCELLED, 'cancelled'),
+    'Notice',
+    'You have cancelled login',
+    'OK',
+  ],
 ])('%s', (_label, error, title, message, button) => {
   expect(getErrorAlertContent(error)).toEqual({ title, message, button });
 });
@@ -187,6 +208,18 @@ test('the alert has one button, stays on a press outside it and runs the callbac
   fireEvent.press(screen.getByText('OK'));
   expect(screen.queryByText(BACKEND)).toBeNull();
   expect(onDismiss).toHaveBeenCalledTimes(1);
+});
+
+test('a failure whose alert is already shown gets no second one; its callback runs at once', () => {
+  const onDismiss = jest.fn();
+  const failure = new SignInError(500, ACCOUNT_MISMATCH_ERROR);
+  render(<AlertHostView />);
+  markShown(failure);
+  act(() => showErrorsByStatus(failure, onDismiss));
+  expect(screen.queryByRole('button')).toBeNull();
+  expect(onDismiss).toHaveBeenCalledTimes(1);
+  act(() => showErrorsByStatus(new SignInError(500, ACCOUNT_MISMATCH_ERROR)));
+  expect(screen.getByText('Another account')).toBeOnTheScreen();
 });
 
 test('without a callback the button only closes the alert', () => {
