@@ -93,6 +93,8 @@ export function registerControl(
       return reply.code(422).send({ error: 'skip must be a whole number of 0 or more' });
     if (!Number.isInteger(bytes) || bytes < 16)
       return reply.code(422).send({ error: 'bytes must be a whole number of 16 or more' });
+    if (body.afterHandling === true && !['answer', 'badJson', 'cut'].includes(mode))
+      return reply.code(422).send({ error: 'afterHandling goes with answer, badJson or cut' });
     const fault: Fault = {
       ...matcher,
       id: state.nextId++,
@@ -104,6 +106,7 @@ export function registerControl(
       skip,
       bytes,
       declareLength: body.declareLength !== false,
+      afterHandling: body.afterHandling === true,
     };
     state.faults.push(fault);
     return fault;
