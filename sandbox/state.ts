@@ -86,6 +86,8 @@ export interface LoggedRequest {
   answeredSeq?: number;
   /** The client had gone (closed its page, gave up) by the time the answer was written. */
   clientGone?: boolean;
+  /** The id of the record the call stored (a quiz attempt). */
+  storedId?: number;
   /** A streamed fault body: the bytes written before the answer ended or the client left. */
   bytesSent?: number;
 }
