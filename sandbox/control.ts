@@ -78,8 +78,8 @@ export function registerControl(
     if (typeof matcher === 'string') return reply.code(422).send({ error: matcher });
     const times = body.times === undefined ? 1 : Number(body.times);
     const mode = (body.mode as FaultMode) ?? 'answer';
-    // A broken or oversized body comes with a success status unless told otherwise.
-    const defaultStatus = mode === 'badJson' || mode === 'stream' ? 200 : 500;
+    // A broken, oversized or cut body comes with a success status unless told otherwise.
+    const defaultStatus = ['badJson', 'stream', 'cut'].includes(mode) ? 200 : 500;
     const status = body.status === undefined ? defaultStatus : Number(body.status);
     const skip = body.skip === undefined ? 0 : Number(body.skip);
     const bytes = body.bytes === undefined ? 300 * 1024 * 1024 : Number(body.bytes);
