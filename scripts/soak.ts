@@ -6,6 +6,7 @@
 //
 //   npx tsx scripts/soak.ts --sequences 100 [--seed 7]
 //
+// It fails (exit code 1) when a finish was lost or left queued, or a double is not explained.
 // Needs a web build in dist/ (or OMBRIX_E2E_DIST) and Chromium, as the browser tests do.
 import { parseArgs } from 'node:util';
 
@@ -463,6 +464,8 @@ async function main() {
   console.log(
     `${sequences} sequences: ${totals.finished} attempts finished, ${totals.once} delivered once, ${totals.lost} lost, ${totals.doubled} doubled, ${totals.left} still queued`,
   );
+  // As a test: no attempt lost or left behind, and no double the log cannot explain.
+  if (totals.lost > 0 || totals.left > 0 || unexplained.length > 0) process.exitCode = 1;
 }
 
 main().catch((error) => {
