@@ -11,6 +11,7 @@ import {
   openRoute,
   requestLog,
   screenshot,
+  waitForRequests,
   signedInEntries,
   waitForTopScreen,
   withStack,
@@ -18,8 +19,10 @@ import {
 import type { Page } from 'playwright-core';
 import {
   answerConnectivityAlerts,
+  closeAndReopen,
   finishFromHeader,
   goOffline,
+  queueDrained,
   queuedAttempts,
   restoredPupil,
   setAppRequestTimeout,
@@ -80,6 +83,8 @@ for (const [fault, label] of [
       (await queuedAttempts(page)).map((a) => [a.quiz_id, a.user_uuid]),
       [[1001, AINA]],
     );
+    // The queue holds the attempt: no copy is left in the running quiz's snapshot.
+    assert.equal(await page.evaluate(() => localStorage.getItem('STORAGE_SAVE_QUIZ')), null);
 
     // A later start with a connection sends it once the pupil is restored, and empties the queue.
     await context.setOffline(false);
@@ -94,6 +99,59 @@ for (const [fault, label] of [
     assert.equal(stored[stored.length - 1].quiz_id, 1001);
     assert.deepEqual(app.errors, []);
     await context.close();
+  });
+}
+
+/** The attempt bodies the learning service received, oldest first. */
+const postedBodies = async () =>
+  (await requestLog(stack, { service: 'learning', method: 'POST', path: '/v1/quiz-attempt' })).map(
+    (p) => p.body as { quiz_id: number; started_at: number },
+  );
+
+for (const during of ['the quiz page', 'an upload'] as const) {
+  test(`closing the app while ${during} is sending the attempt keeps it, and the next start sends it once`, async () => {
+    const app = await restoredPupil(stack, ainaStorage);
+    const { page, context } = app;
+    const before = (await storedAttempts(stack, AINA)).length;
+    await startQuiz(page, 1001);
+    if (during === 'an upload') {
+      // Finished offline, so the attempt waits on the phone for the upload.
+      await goOffline(page, context);
+      await finishFromHeader(page);
+      await page.getByTestId('attemptQueued').waitFor({ timeout: 30_000 });
+      await failNext(stack, { ...ATTEMPT, mode: 'hang' });
+      await context.setOffline(false);
+    } else {
+      await failNext(stack, { ...ATTEMPT, mode: 'hang' });
+      await finishFromHeader(page);
+      await page.getByTestId('sendingAttempt').waitFor({ timeout: 5000 });
+    }
+    // The post has reached the service, which holds its answer: the pupil closes the app.
+    const [held] = await waitForRequests(stack, { service: 'learning', path: '/v1/quiz-attempt' });
+    assert.ok(held, 'the attempt was posted');
+    const posted = held.body as { quiz_id: number; started_at: number };
+    const next = await closeAndReopen(stack, app);
+
+    assert.deepEqual(await queueDrained(next.page, AINA), []);
+    const stored = await storedAttempts(stack, AINA);
+    assert.equal(stored.length, before + 1);
+    assert.deepEqual(
+      stored.filter((a) => a.started_at === posted.started_at).map((a) => a.quiz_id),
+      [1001],
+    );
+    // Once held, once sent from the next start, after asking the service whether it had it.
+    assert.deepEqual(
+      (await postedBodies()).map((b) => b.started_at),
+      [posted.started_at, posted.started_at],
+    );
+    const [, resent] = await requestLog(stack, { service: 'learning', path: '/v1/quiz-attempt' });
+    const asked = await requestLog(stack, { service: 'learning', path: '/v1/quiz-attempts' });
+    assert.ok(
+      asked.some((a) => a.seq > held.seq && a.seq < resent.seq && a.query.quiz_id === '1001'),
+      'the service was asked before the attempt was sent again',
+    );
+    assert.deepEqual(next.errors, []);
+    await next.context.close();
   });
 }
 

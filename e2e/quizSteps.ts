@@ -93,3 +93,27 @@ export const setQuizQuestions = async (stack: Stack, quizId: number, questions: 
   );
   if (!res.ok) throw new Error(`quiz questions answered ${res.status}`);
 };
+
+/**
+ * Closes the app's page as a pupil closes the app (nothing runs on after it) and opens the app
+ * again on the same phone: a new page that starts with what the phone's storage held.
+ */
+export const closeAndReopen = async (stack: Stack, app: AppPage): Promise<AppPage> => {
+  await app.page.close({ runBeforeUnload: false });
+  const state = await app.context.storageState();
+  await app.context.close();
+  const origin = new URL(stack.appUrl).origin;
+  const kept = state.origins.find((o) => o.origin === origin)?.localStorage ?? [];
+  return restoredPupil(stack, Object.fromEntries(kept.map((e) => [e.name, e.value])));
+};
+
+/** The queue's entries once none is left for this pupil, or the queue as it stands after `ms`. */
+export const queueDrained = async (page: Page, user: string, ms = 15_000) => {
+  const end = Date.now() + ms;
+  let queue = await queuedAttempts(page);
+  while (queue.some((a) => a.user_uuid === user) && Date.now() < end) {
+    await page.waitForTimeout(200);
+    queue = await queuedAttempts(page);
+  }
+  return queue;
+};

@@ -99,8 +99,8 @@ export function registerControl(
     if (typeof matcher === 'string') return reply.code(422).send({ error: matcher });
     const times = body.times === undefined ? 1 : Number(body.times);
     const mode = (body.mode as FaultMode) ?? 'answer';
-    // A broken or oversized body comes with a success status unless told otherwise.
-    const defaultStatus = mode === 'badJson' || mode === 'stream' ? 200 : 500;
+    // A broken, oversized or cut body comes with a success status unless told otherwise.
+    const defaultStatus = ['badJson', 'stream', 'cut'].includes(mode) ? 200 : 500;
     const status = body.status === undefined ? defaultStatus : Number(body.status);
     const skip = body.skip === undefined ? 0 : Number(body.skip);
     const bytes = body.bytes === undefined ? 300 * 1024 * 1024 : Number(body.bytes);
@@ -114,6 +114,8 @@ export function registerControl(
       return reply.code(422).send({ error: 'skip must be a whole number of 0 or more' });
     if (!Number.isInteger(bytes) || bytes < 16)
       return reply.code(422).send({ error: 'bytes must be a whole number of 16 or more' });
+    if (body.afterHandling === true && !['answer', 'badJson', 'cut'].includes(mode))
+      return reply.code(422).send({ error: 'afterHandling goes with answer, badJson or cut' });
     const fault: Fault = {
       ...matcher,
       id: state.nextId++,
@@ -125,6 +127,7 @@ export function registerControl(
       skip,
       bytes,
       declareLength: body.declareLength !== false,
+      afterHandling: body.afterHandling === true,
     };
     state.faults.push(fault);
     return fault;

@@ -7,6 +7,7 @@ import { Readable } from 'node:stream';
 import { registerControl } from './control';
 import { SERVICES } from './services';
 import {
+  type Fault,
   type LoggedRequest,
   type SandboxState,
   SERVICE_NAMES,
@@ -15,6 +16,7 @@ import {
   takeFault,
 } from './state';
 import { sandboxToday } from './clock';
+import { bearerOf, tokenStore } from './tokens';
 
 export interface SandboxOptions {
   host?: string;
@@ -70,6 +72,29 @@ export const seedRemoteConfig = (origins: Record<ServiceName, string>): Record<s
 };
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+type Tracked = FastifyRequest & { logEntry?: LoggedRequest; lateFault?: Fault };
+
+const brokenJson = (fault: Fault): string =>
+  typeof fault.body === 'string' ? fault.body : '{"data": {"total_collected": ';
+
+/**
+ * Writes an answer's status line and headers, and part of a body it promised in full, straight
+ * to the connection, then drops it: the client has seen an answer begin and cannot resend.
+ */
+const cutAnswer = (request: FastifyRequest, status: number): void => {
+  const socket = request.raw.socket;
+  const origin = request.headers.origin;
+  const head = [
+    `HTTP/1.1 ${status} Cut`,
+    'content-type: application/json; charset=utf-8',
+    'content-length: 1000',
+    ...(origin ? [`access-control-allow-origin: ${origin}`] : []),
+    '',
+    '{"da',
+  ].join('\r\n');
+  socket.write(head, () => socket.destroy());
+};
 
 const FILLER_CHUNK = 64 * 1024;
 
@@ -164,43 +189,76 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           query: { ...(request.query as Record<string, unknown>) },
           headers: { ...request.headers },
           body: request.body ?? null,
+          subject: tokenStore(state).tokens[bearerOf(request.headers.authorization) ?? '']?.subject,
         };
         state.log.push(entry);
-        (request as FastifyRequest & { logEntry?: LoggedRequest }).logEntry = entry;
+        (request as Tracked).logEntry = entry;
 
+        // The fault is chosen as the request arrives: one set for a later call never lands on
+        // this one while its latency holds it.
+        const fault = takeFault(state, name, request.method, urlPath, route);
+        if (fault) entry.injected = true;
         const delay = latencyFor(state, name, request.method, urlPath, route);
         if (delay > 0) await sleep(delay);
-
-        const fault = takeFault(state, name, request.method, urlPath, route);
-        if (fault) {
-          entry.injected = true;
-          if (fault.mode === 'hang') {
-            hanging.add(reply);
-            return reply.hijack();
-          }
-          if (fault.mode === 'reset') {
-            request.raw.socket.destroy();
-            return reply.hijack();
-          }
-          if (fault.mode === 'badJson') {
-            if (fault.headers) reply.headers(fault.headers);
-            return reply
-              .code(fault.status)
-              .header('content-type', 'application/json; charset=utf-8')
-              .send(typeof fault.body === 'string' ? fault.body : '{"data": {"total_collected": ');
-          }
-          if (fault.mode === 'stream') {
-            const size = fault.bytes ?? 0;
-            if (fault.declareLength !== false) reply.header('content-length', String(size));
-            entry.bytesSent = 0;
-            return reply
-              .code(fault.status)
-              .header('content-type', 'application/json; charset=utf-8')
-              .send(fillerBody(size, (sent) => (entry.bytesSent = sent)));
-          }
-          if (fault.headers) reply.headers(fault.headers);
-          return reply.code(fault.status).send(fault.body ?? '');
+        if (!fault) return;
+        if (fault.afterHandling) {
+          (request as Tracked).lateFault = fault;
+          return;
         }
+        if (fault.mode === 'hang') {
+          hanging.add(reply);
+          return reply.hijack();
+        }
+        if (fault.mode === 'reset') {
+          request.raw.socket.destroy();
+          return reply.hijack();
+        }
+        if (fault.mode === 'cut') {
+          cutAnswer(request, fault.status);
+          return reply.hijack();
+        }
+        if (fault.mode === 'badJson') {
+          if (fault.headers) reply.headers(fault.headers);
+          return reply
+            .code(fault.status)
+            .header('content-type', 'application/json; charset=utf-8')
+            .send(brokenJson(fault));
+        }
+        if (fault.mode === 'stream') {
+          const size = fault.bytes ?? 0;
+          if (fault.declareLength !== false) reply.header('content-length', String(size));
+          entry.bytesSent = 0;
+          return reply
+            .code(fault.status)
+            .header('content-type', 'application/json; charset=utf-8')
+            .send(fillerBody(size, (sent) => (entry.bytesSent = sent)));
+        }
+        if (fault.headers) reply.headers(fault.headers);
+        return reply.code(fault.status).send(fault.body ?? '');
+      });
+      // Every answer marks its place among the arrivals; a fault set to come after the
+      // service's work takes the answer's place here.
+      app.addHook('onSend', async (request, reply, payload) => {
+        const tracked = request as Tracked;
+        const entry = tracked.logEntry;
+        if (entry) {
+          entry.answeredSeq = state.seq++;
+          entry.clientGone = request.raw.socket.destroyed;
+        }
+        const fault = tracked.lateFault;
+        if (!fault) return payload;
+        if (fault.mode === 'cut') {
+          cutAnswer(request, fault.status);
+          return payload;
+        }
+        if (fault.headers) reply.headers(fault.headers);
+        reply.code(fault.status);
+        if (fault.mode === 'badJson') {
+          reply.header('content-type', 'application/json; charset=utf-8');
+          return brokenJson(fault);
+        }
+        const body = fault.body ?? '';
+        return typeof body === 'string' ? body : JSON.stringify(body);
       });
       app.addHook('onResponse', async (request, reply) => {
         if (request.method === 'OPTIONS') return;

@@ -40,9 +40,16 @@ export interface Fault extends RouteMatcher {
   /**
    * "hang" never answers (until the sandbox closes); "reset" drops the connection; "badJson"
    * answers with a JSON content type and a body that does not parse; "stream" answers with a
-   * body of `bytes` bytes, produced as the client reads it.
+   * body of `bytes` bytes, produced as the client reads it; "cut" sends the answer's status line
+   * and headers, then drops the connection (a client cannot take it for a stale connection and
+   * send the request again unseen, as browsers do after a plain reset).
    */
   mode?: FaultMode;
+  /**
+   * The service does its work (an attempt is stored) before the fault takes the place of its
+   * answer; for "answer", "badJson" and "cut". Otherwise the request never reaches the service.
+   */
+  afterHandling?: boolean;
   /** Matching calls let through untouched before the fault applies (1: the second call fails). */
   skip?: number;
   /** "stream": the body's size, and whether its length is declared in Content-Length. */
@@ -50,7 +57,7 @@ export interface Fault extends RouteMatcher {
   declareLength?: boolean;
 }
 
-export const FAULT_MODES = ['answer', 'hang', 'reset', 'badJson', 'stream'] as const;
+export const FAULT_MODES = ['answer', 'hang', 'reset', 'badJson', 'stream', 'cut'] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 export interface Latency extends RouteMatcher {
@@ -68,8 +75,19 @@ export interface LoggedRequest {
   query: Record<string, unknown>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
+  /** The pupil the bearer token names, when it is one the sandbox issued. */
+  subject?: string;
   status?: number;
   injected?: boolean;
+  /**
+   * Where the answer falls in the sequence of arrivals (`seq`) and answers: set when the answer
+   * was written, so it tells which calls had been answered before another arrived.
+   */
+  answeredSeq?: number;
+  /** The client had gone (closed its page, gave up) by the time the answer was written. */
+  clientGone?: boolean;
+  /** The id of the record the call stored (a quiz attempt). */
+  storedId?: number;
   /** A streamed fault body: the bytes written before the answer ended or the client left. */
   bytesSent?: number;
 }

@@ -39,4 +39,6 @@ step "Android and iOS bundles" npx tsx scripts/checkPhoneBundles.ts
 step "Android project (prebuild in a temporary copy)" npx tsx scripts/checkPrebuild.ts android
 step "iOS project (prebuild in a temporary copy)" npx tsx scripts/checkPrebuild.ts ios
 step "end-to-end tests" node --import tsx --test --test-concurrency=1 e2e/*.test.ts
+# A few sequences of the quiz-attempt soak (about two minutes); the README gives the long run.
+step "quiz-attempt soak, short" npx tsx scripts/soak.ts --sequences 5 --seed 20
 echo "all tests passed"

@@ -1,4 +1,5 @@
 import { type Sandbox, startSandbox } from '../server';
+import { issueToken } from '../tokens';
 
 let sandbox: Sandbox;
 const control = (route: string, init: { method?: string; body?: unknown } = {}) =>
@@ -197,5 +198,73 @@ describe('faults for broken and oversized answers', () => {
     await new Promise((r) => setTimeout(r, 200));
     const log = await (await control('/requests?path=/v1/user_info')).json();
     expect(log[0].bytesSent).toBeLessThan(50 * 1024 * 1024);
+  });
+});
+
+test('a fault is taken when its call arrives: a call held by latency keeps the answer it came for', async () => {
+  await control('/latency', { method: 'POST', body: { service: 'remoteConfig', ms: 300 } });
+  const held = fetch(`${sandbox.origins.remoteConfig}/remote-config`);
+  await new Promise((r) => setTimeout(r, 100));
+  await control('/faults', { method: 'POST', body: { service: 'remoteConfig', status: 503 } });
+  expect((await held).status).toBe(200);
+  expect((await fetch(`${sandbox.origins.remoteConfig}/remote-config`)).status).toBe(503);
+});
+
+describe('faults after the service has done its work', () => {
+  const AINA = '42547fc3-6801-4cdf-acd9-15f3f703f75d';
+  const post = () => {
+    const { token } = issueToken(sandbox.state, 'learningAccess', AINA);
+    return fetch(`${sandbox.origins.learning}/v1/quiz-attempt`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({
+        quiz_id: 1001,
+        score: 1,
+        question_attempts: [
+          { question_id: 100101, score: 1, retry_status: 0, answer: 'True', question_started: 1 },
+        ],
+        started_at: 1,
+        ended_at: 2,
+        taken_from: 2,
+        report_filters: { year_name: 'year_4' },
+      }),
+    });
+  };
+  const stored = async () =>
+    ((await (await control(`/attempts?user=${AINA}`)).json()) as { started_at: number }[]).filter(
+      (a) => a.started_at === 1,
+    ).length;
+  const fault = (body: Record<string, unknown>) =>
+    control('/faults', {
+      method: 'POST',
+      body: { service: 'learning', method: 'POST', path: '/v1/quiz-attempt', ...body },
+    });
+
+  test('"badJson" after handling: the attempt is stored and its answer cannot be read', async () => {
+    await fault({ mode: 'badJson', afterHandling: true });
+    const answer = await post();
+    expect(answer.status).toBe(200);
+    const text = await answer.text();
+    expect(() => JSON.parse(text)).toThrow();
+    expect(await stored()).toBe(1);
+    const [entry] = await (await control('/requests?path=/v1/quiz-attempt')).json();
+    // The log names whose call it was and where its answer fell.
+    expect(entry).toMatchObject({ subject: AINA, injected: true, clientGone: false });
+    expect(entry.answeredSeq).toBeGreaterThan(entry.seq);
+  });
+
+  test.each([false, true])(
+    '"cut" drops the connection once the answer has begun (stored first: %s)',
+    async (afterHandling) => {
+      await fault({ mode: 'cut', status: 200, afterHandling });
+      await expect(post().then((a) => a.text())).rejects.toThrow();
+      expect(await stored()).toBe(afterHandling ? 1 : 0);
+      // Only the one call reached the service: nothing sent it again.
+      expect(await (await control('/requests?path=/v1/quiz-attempt')).json()).toHaveLength(1);
+    },
+  );
+
+  test('"afterHandling" is refused for faults that give no answer', async () => {
+    expect((await fault({ mode: 'hang', afterHandling: true })).status).toBe(422);
   });
 });

@@ -255,6 +255,8 @@ export class Questions extends React.Component<Props, State> {
   }
 
   private writeSnapshot(snapshot: unknown): void {
+    // Once submitted, the attempt itself is kept (in the queue, until the service has it).
+    if (this.submitting) return;
     storage
       .multiSet([[STORAGE_KEYS.STORAGE_SAVE_QUIZ, JSON.stringify(snapshot)]])
       .catch(() => undefined);
@@ -401,6 +403,8 @@ export class Questions extends React.Component<Props, State> {
           subject: quizItem?.subject,
           yearKey: this.props.year?.key,
         });
+        // Nothing reads the running quiz's snapshot: the queue holds what is to be sent.
+        storage.removeItem(STORAGE_KEYS.STORAGE_SAVE_QUIZ).catch(() => undefined);
       }
     } catch (error) {
       void crashReporting.log(`Building the quiz attempt failed: ${String(error)}`);

@@ -12,7 +12,7 @@ import {
   HTTP_ERROR_CODE_NO_STATUS,
   HTTP_ERROR_NO_CONNECTION,
 } from '@/core/constants';
-import { queueAttempt } from '@/core/root/uploadQueue';
+import { type PostEnd, postEndOf, queueAttempt, settleAttempt } from '@/core/root/uploadQueue';
 import { STORAGE_KEYS } from '@/core/storage';
 import { crashReporting } from '@/platform/crashReporting';
 import { storage } from '@/platform/storage';
@@ -112,14 +112,43 @@ let starsRefresh: Promise<void> = Promise.resolve();
 export const starsRefreshSettled = (): Promise<void> => starsRefresh;
 
 /**
- * Posts the attempt. Saved (a reply with a body): the month's stars are re-read (not awaited)
- * and the reward events logged after it. A failure that may pass later is queued under the
- * pupil for the root's upload; any other is reported as failed. Never rejects.
+ * Posts the attempt, which is written into the pupil's queue first and leaves it only once the
+ * service has accepted it (or refused it for good): closed while the post is open, the app sends
+ * it at its next start. Saved (a reply with a body): the month's stars are re-read (not awaited)
+ * and the reward events logged after it. A failure that may pass later leaves it queued for the
+ * root's upload; any other is reported as failed. Never rejects.
  */
 export const postAttempt = async (
   request: QuizAttemptRequest,
   context: SubmitContext,
 ): Promise<PostResult> => {
+  const { userUuid } = context;
+  const queuedId = userUuid
+    ? await queueAttempt(request, userUuid, { posting: true }).catch((error: unknown) => {
+        void crashReporting.log(`Queueing the quiz attempt failed: ${String(error)}`);
+        return undefined;
+      })
+    : undefined;
+  /** Records the post's end on the queued entry; resolves whether the entry is still kept. */
+  const settle = async (end: PostEnd): Promise<boolean> => {
+    if (queuedId === undefined) return false;
+    return settleAttempt(queuedId, end).then(
+      () => end !== 'done',
+      (error: unknown) => {
+        void crashReporting.log(`Recording the quiz attempt failed: ${String(error)}`);
+        return end !== 'done';
+      },
+    );
+  };
+  /** Keeps an attempt that could not be written before its post. */
+  const keepNow = async (): Promise<boolean> => {
+    if (!userUuid) return false;
+    return queueAttempt(request, userUuid).then(
+      () => true,
+      () => false,
+    );
+  };
+
   let reply: { data?: unknown } | undefined;
   try {
     reply = await ApiClient.call().saveQuizAttemps(
@@ -131,30 +160,22 @@ export const postAttempt = async (
     void crashReporting.log(
       `Posting the quiz attempt failed: ${error instanceof Error ? error.message : String(error)}`,
     );
-    // An answer the service gave but the client could not read still means it was stored.
-    const answered = isApiError(error) ? error.response?.status : undefined;
-    if (answered !== undefined && answered >= 200 && answered < 300) {
-      return { outcome: 'saved', report: null };
+    const end = postEndOf(error);
+    // A success status with a body that cannot be read tells nothing of whether the attempt was
+    // stored: it stays queued, and the upload asks the service before sending it again.
+    if (queuesAttempt(error) || (isApiError(error) && end === 'unanswered')) {
+      const kept = queuedId !== undefined ? await settle(end) : await keepNow();
+      return { outcome: kept ? 'queued' : 'failed', report: null };
     }
-    if (queuesAttempt(error) && context.userUuid) {
-      try {
-        await queueAttempt(request, context.userUuid);
-        return { outcome: 'queued', report: null };
-      } catch (storeError) {
-        void crashReporting.log(`Queueing the quiz attempt failed: ${String(storeError)}`);
-      }
-    }
+    await settle('done');
     return { outcome: 'failed', report: null };
   }
   // Nothing was sent without a learning-service address: keep it for when there is one.
   if (reply === undefined) {
-    if (!context.userUuid) return { outcome: 'failed', report: null };
-    const queued = await queueAttempt(request, context.userUuid).then(
-      () => true,
-      () => false,
-    );
-    return { outcome: queued ? 'queued' : 'failed', report: null };
+    const kept = queuedId !== undefined ? await settle('answered') : await keepNow();
+    return { outcome: kept ? 'queued' : 'failed', report: null };
   }
+  await settle('done');
   const body = reply.data as Record<string, unknown> | undefined | null;
   // Stored, but without a summary there is no score to show.
   if (!body || typeof body !== 'object') return { outcome: 'saved', report: null };

@@ -19,6 +19,7 @@ import {
   yearByKey,
 } from './world';
 import { sandboxNow, sandboxToday } from '../../clock';
+import type { LoggedRequest } from '../../state';
 
 type Query = Record<string, unknown>;
 
@@ -244,6 +245,8 @@ export function registerQuizRoutes(app: FastifyInstance, ctx: ServiceContext): v
         },
       );
       pupil.attempts.push(attempt);
+      const logged = (request as { logEntry?: LoggedRequest }).logEntry;
+      if (logged) logged.storedId = attempt.id;
       delete pupil.quizProgress[String(quiz.id)];
       if (lessonUuid) completeLesson(pupil, lessonUuid, now);
       const starGiven =

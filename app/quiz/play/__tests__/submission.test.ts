@@ -4,10 +4,12 @@
 // What becomes of a finished attempt when the learning service stores it, fails or never answers.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setRequestTimeout } from '@/core/api';
+import { ApiClient, setRequestTimeout } from '@/core/api';
 import { AINA, startWorld, type World } from '@/core/api/__fakes__/sandbox';
 import { getTokens } from '@/core/api/composites';
 import { storeServiceTokens } from '@/core/api/stored';
+import { pushLocalDataToServer } from '@/core/root/uploadQueue';
+import { httpRequest } from '@/platform/http';
 
 import { postAttempt } from '../submission';
 import type { QuizAttemptRequest } from '../request';
@@ -75,7 +77,15 @@ it.each([
   expect(posted).toEqual({ outcome, report: null });
   const kept = await queued();
   if (outcome === 'queued') {
-    expect(kept).toEqual([{ ...attempt(), taken_from: 2, user_uuid: AINA }]);
+    // Kept as it was finished; an answer that never came may yet have been stored.
+    expect(kept).toHaveLength(1);
+    const { queue_id: id, ...entry } = kept[0] ?? {};
+    expect(typeof id).toBe('string');
+    expect(entry).toEqual({
+      ...attempt(),
+      user_uuid: AINA,
+      ...('mode' in fault && { unanswered: true }),
+    });
   } else {
     expect(kept).toEqual([]);
   }
@@ -86,3 +96,46 @@ it('cannot keep an attempt that belongs to nobody', async () => {
   expect(await postAttempt(attempt(), {})).toEqual({ outcome: 'failed', report: null });
   expect(await queued()).toEqual([]);
 });
+
+// The upload pass as the root runs it.
+const upload = () =>
+  pushLocalDataToServer(AINA, (body) =>
+    ApiClient.call().saveQuizAttemps(body as never, 'monthly', 'daily_quiz_completion'),
+  );
+const storedTimes = async () => {
+  const reply = await httpRequest({
+    method: 'get',
+    url: `${world.sandbox.origins.control}/__control/attempts?user=${AINA}`,
+  });
+  const list = reply.data as { started_at: number }[];
+  return list.filter((a) => a.started_at === attempt().started_at).length;
+};
+
+// A success status whose body cannot be read tells nothing of whether the service kept the
+// attempt: it stays on the phone until the service's own list of attempts says.
+it.each([
+  ['the quiz page', 'had stored it', true],
+  ['the quiz page', 'had not stored it', false],
+  ['an upload', 'had stored it', true],
+  ['an upload', 'had not stored it', false],
+])(
+  'an unreadable success answer to %s when the service %s: stored once, nothing left',
+  async (where, _label, afterHandling) => {
+    const unreadable = { service: 'learning', method: 'POST', path: ATTEMPT, mode: 'badJson' };
+    if (where === 'the quiz page') {
+      await world.fault({ ...unreadable, afterHandling });
+      const posted = await postAttempt(attempt(), { userUuid: AINA });
+      expect(posted).toEqual({ outcome: 'queued', report: null });
+    } else {
+      await world.fault({ service: 'learning', method: 'POST', path: ATTEMPT, status: 500 });
+      await postAttempt(attempt(), { userUuid: AINA });
+      await world.fault({ ...unreadable, afterHandling });
+      await upload();
+    }
+    expect(await queued()).toHaveLength(1);
+    await upload();
+    await upload();
+    expect(await queued()).toEqual([]);
+    expect(await storedTimes()).toBe(1);
+  },
+);
