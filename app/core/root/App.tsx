@@ -146,6 +146,8 @@ export class AppRoot extends React.Component<Props, State> {
   /** The last network report said connected. */
   private connected = false;
   private restoring = false;
+  /** The pupil whose arrival (restored or signed in) has had its upload pass. */
+  private arrivalPassFor?: string;
   /** The stored sign-in's school calls, started beside the configuration fetch; taken once. */
   private earlyRestore?: Promise<EarlyRestore>;
 
@@ -176,10 +178,11 @@ export class AppRoot extends React.Component<Props, State> {
     // not send anyone on to the year form or the home tabs.
     if (prevProps.user && !this.props.user) this.forgetRestoredSignIn();
     // The first network report of a launch comes before the pupil is known: a pupil restored or
-    // signed in while online gets the pass then.
+    // signed in while online gets the pass then, once (the restoration may have started it).
     const uuid = this.props.user?.uuid;
-    if (uuid && uuid !== prevProps.user?.uuid && this.connected && !this.restoring) {
-      void this._pushLocalDataToServer();
+    if (uuid !== prevProps.user?.uuid) {
+      if (!uuid) this.arrivalPassFor = undefined;
+      else if (this.connected && !this.restoring) this.arrivalPass(uuid);
     }
     const homeRose = is_back_to_home && is_back_to_home !== prevProps.is_back_to_home;
     if (is_deep_link !== prevProps.is_deep_link && is_deep_link) {
@@ -302,9 +305,11 @@ export class AppRoot extends React.Component<Props, State> {
 
   /** Reads the stored sign-in and starts its school calls; none without an account. */
   private async startSchoolCalls(): Promise<EarlyRestore> {
+    // The pupil's language comes first: a renewal these calls need asks the pupil in it.
     const [account, cachedPrefs] = await Promise.all([
       AccountManager.getActiveAccount().catch(() => null),
       AppCacheHandler.getUserPreferences(),
+      this.initializeLanguage(),
     ]);
     if (!account) return { account, cachedPrefs };
     return {
@@ -460,7 +465,7 @@ export class AppRoot extends React.Component<Props, State> {
     // The stars call must go out with this pupil's token, not one left from an earlier launch.
     await storeServiceTokens(tokens);
     this.restoring = false;
-    if (this.connected) void this._pushLocalDataToServer();
+    if (this.connected) this.arrivalPass(user.uuid);
     const cached = await handleCachingStarsCollection((found, stars) =>
       found ? (stars as StarsResponse) : undefined,
     );
@@ -587,6 +592,16 @@ export class AppRoot extends React.Component<Props, State> {
     if (canShowStarCounter !== this.state.canShowStarCounter)
       void this.update({ canShowStarCounter });
   };
+
+  /**
+   * The upload pass of a pupil's arrival: both the store's update of the pupil and the end of a
+   * restoration ask for it, in either order, and only the first sends.
+   */
+  private arrivalPass(uuid: string): void {
+    if (this.arrivalPassFor === uuid) return;
+    this.arrivalPassFor = uuid;
+    void this._pushLocalDataToServer();
+  }
 
   /** Uploads the signed-in pupil's queued attempts; a failed one stays queued for the next pass. */
   async _pushLocalDataToServer(): Promise<void> {
