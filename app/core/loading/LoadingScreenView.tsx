@@ -11,10 +11,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 // The first screen drawn: it imports only what it draws, by module, not through the constants'
 // or the picture registry's index (which would run every table and picture of the app first).
-import {
-  type AngledGradientProps,
-  RADIAL_GRADIENT_BACKGROUND_DEFAULT_PROPS,
-} from '@/core/constants/colors';
+import { gradientLine } from '@/account/shared/gradient';
+import { RADIAL_GRADIENT_BACKGROUND_DEFAULT_PROPS } from '@/core/constants/colors';
 import { GET_WIDTH, getRealHeight, getRealWidth } from '@/core/constants/sizes';
 import { hideSplash, holdSplash } from '@/platform/splash';
 import { TranparentBgLoading as Backdrop } from '@/ui/images/vectors/decorations';
@@ -31,18 +29,6 @@ export interface LoadingScreenProps {
   /** Draws the greeting; called at each drawing while there is a pupil. */
   greetingComponent?: () => React.ReactNode;
 }
-
-// The gradient library takes a start and an end point rather than an angle: an angle (0 up, 90
-// right, clockwise) around `angleCenter` becomes the line through the centre in that direction.
-const gradientLine = ({ angle, angleCenter }: AngledGradientProps) => {
-  const radians = (angle * Math.PI) / 180;
-  const dx = Math.sin(radians) / 2;
-  const dy = -Math.cos(radians) / 2;
-  return {
-    start: { x: angleCenter.x - dx, y: angleCenter.y - dy },
-    end: { x: angleCenter.x + dx, y: angleCenter.y + dy },
-  };
-};
 
 const LOGO = require('../../assets/images/brand_logo.webp') as ImageSourcePropType;
 
