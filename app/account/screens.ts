@@ -14,6 +14,7 @@ import {
 } from '@/core/constants';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { ScreenTable } from '@/core/navigation/types';
+import { withSanitizer } from '@/platform/sanitizer';
 
 import { LandingPage } from './landing/LandingPage';
 
@@ -27,8 +28,9 @@ export const accountScreens: ScreenTable = {
   [ROUTE_TELL_ABOUT_YOURSELF]: lazyScreen(() =>
     import('./tellAboutYourself/TellAboutYourself').then((m) => m.TellAboutYourself),
   ),
-  [ROUTE_TERM_CONDITION]: lazyScreen(() =>
-    import('./terms/TermsAndConditions').then((m) => m.TermsAndConditions),
+  // The terms are the school's HTML: the page sanitiser comes with the screen's code.
+  [ROUTE_TERM_CONDITION]: lazyScreen(
+    withSanitizer(() => import('./terms/TermsAndConditions').then((m) => m.TermsAndConditions)),
   ),
   [ROUTE_ABOUT]: lazyScreen(() => import('./terms/About').then((m) => m.About)),
   [ROUTE_ACCOUNT]: lazyScreen(() => import('./accountTab/Account').then((m) => m.Account)),

@@ -10,6 +10,7 @@ import {
   ROUTE_PDF_VIEW,
   ROUTE_TOPIC_LIST,
 } from '@/core/constants/routes';
+import { withSanitizer } from '@/platform/sanitizer';
 
 import { homeScreens } from './home/screens';
 
@@ -24,13 +25,16 @@ const learnOwnScreens: ScreenTable = {
   [ROUTE_CONTENT_SCHOOL_QUIZ_LIST]: lazyScreen(() =>
     import('./content/ContentSchoolQuizList').then((m) => m.ContentSchoolQuizList),
   ),
-  [ROUTE_DISCOVER_DETAILS]: lazyScreen(() =>
-    import('./discover/DiscoverDetails').then((m) => m.DiscoverDetails),
+  // These two draw the school's HTML: the page sanitiser comes with their code.
+  [ROUTE_DISCOVER_DETAILS]: lazyScreen(
+    withSanitizer(() => import('./discover/DiscoverDetails').then((m) => m.DiscoverDetails)),
   ),
   [ROUTE_HOLDING_PAGE]: lazyScreen(() =>
     import('./discover/HoldingPage').then((m) => m.HoldingPage),
   ),
-  [ROUTE_LESSON]: lazyScreen(() => import('./lesson/LessonViewer').then((m) => m.LessonViewer)),
+  [ROUTE_LESSON]: lazyScreen(
+    withSanitizer(() => import('./lesson/LessonViewer').then((m) => m.LessonViewer)),
+  ),
   [ROUTE_PDF_VIEW]: lazyScreen(() => import('./pdf/PdfViewer').then((m) => m.PdfViewer)),
 };
 
