@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { startTransition } from 'react';
 import { Animated, Platform, UIManager } from 'react-native';
 import { type ConnectedProps, connect } from 'react-redux';
 
@@ -46,7 +46,6 @@ import { handleCachingStarsCollection, setSession } from '@/core/utils/session';
 import { showAlert } from '@/platform/alerts';
 import { getAppVersion } from '@/platform/device';
 import { network, type NetworkState } from '@/platform/network';
-import { loadOnce } from '@/platform/loadOnce';
 import { lockPortrait } from '@/platform/orientation';
 import { getPlatformName } from '@/platform/platformName';
 import { storage } from '@/platform/storage';
@@ -63,15 +62,9 @@ import {
   remoteConfigStoragePairs,
   restorationOutcome,
 } from './launchRules';
+import { type NavigationView, loadNavigation } from './navigationCode';
 import { handleSessionRenewalFailure, showSignInAgain } from './sessionRenewal';
 import { pushLocalDataToServer } from './uploadQueue';
-
-type NavigationView = typeof import('./AppNavigation').AppNavigation;
-
-/** The navigation's code; a failed fetch is forgotten, so the next call fetches again. */
-const loadNavigation = loadOnce(() =>
-  import('./AppNavigation').then((code): NavigationView => code.AppNavigation),
-);
 
 export const GREETING_FADE_MS = 1500;
 const FLAG_RESET_DELAY_MS = 100;
@@ -225,7 +218,7 @@ export class AppRoot extends React.Component<Props, State> {
     if (this.state.Navigation) return;
     loadNavigation().then(
       (Navigation) => {
-        if (!this.unmounted) this.setState({ Navigation });
+        void this.update({ Navigation }, true);
       },
       () => {
         if (this.unmounted || !alertOnFailure || this.isShowAlertConnectivity) return;
@@ -238,9 +231,19 @@ export class AppRoot extends React.Component<Props, State> {
     this.timers.push(setTimeout(work, ms));
   }
 
-  private update(patch: Partial<State> | ((state: State) => Partial<State>)): Promise<void> {
+  /**
+   * Sets state and resolves once it is drawn. A `slow` change (the navigation taking over from
+   * the loading screen) is drawn in slices, between which the page stays responsive.
+   */
+  private update(
+    patch: Partial<State> | ((state: State) => Partial<State>),
+    slow = false,
+  ): Promise<void> {
     if (this.unmounted) return Promise.resolve();
-    return new Promise((resolve) => this.setState(patch as State, resolve));
+    return new Promise((resolve) => {
+      if (slow) startTransition(() => this.setState(patch as State, resolve));
+      else this.setState(patch as State, resolve);
+    });
   }
 
   private forgetRestoredSignIn(): void {
@@ -517,7 +520,7 @@ export class AppRoot extends React.Component<Props, State> {
   async _setProgress(finished = false): Promise<void> {
     await this.update({ progress: computeProgress(launchElapsed(), finished) });
     if (!finished) return;
-    await this.update({ isLoading: false });
+    await this.update({ isLoading: false }, true);
     this.fetchNavigation(true);
   }
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 import {
   type Metrics,
@@ -51,7 +51,9 @@ export function afterFirstFrame(work: () => void): () => void {
  */
 export default function Boot(): React.JSX.Element {
   const [started, setStarted] = useState(false);
-  useEffect(() => afterFirstFrame(() => setStarted(true)), []);
+  // The container and the app behind it are drawn in slices, between which the page stays
+  // responsive; the loading screen stays on until they are all in.
+  useEffect(() => afterFirstFrame(() => startTransition(() => setStarted(true))), []);
   const [metrics] = useState(startMetrics);
   return (
     // The loading screen draws inside the safe area too, before the navigators' own provider.
