@@ -52,7 +52,7 @@ export function afterFirstFrame(work: () => void): () => void {
 export default function Boot(): React.JSX.Element {
   const [started, setStarted] = useState(false);
   // The container and the app behind it are drawn in slices, between which the page stays
-  // responsive; the loading screen stays on until they are all in.
+  // responsive; this screen stays until they are all in.
   useEffect(() => afterFirstFrame(() => startTransition(() => setStarted(true))), []);
   const [metrics] = useState(startMetrics);
   return (
