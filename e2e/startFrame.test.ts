@@ -106,13 +106,17 @@ test('the page splash, drawn before any script, looks like the loading screen', 
   });
   await bare.context.close();
 
-  // The app's loading screen, held there by a configuration that never answers.
+  // The app's loading screen, held there by a configuration that never answers; measured once
+  // the launch has asked for it (the app's own loading screen has taken over from the first).
+  let configAsked: () => void = () => undefined;
+  const asked = new Promise<void>((resolve) => (configAsked = resolve));
   const held = await openApp(stack, {
-    beforeLoad: (context) => context.route(/\/remote-config/, () => undefined),
+    beforeLoad: (context) => context.route(/\/remote-config/, () => configAsked()),
   });
   const { page } = held;
   await page.getByTestId('loadingScreen').waitFor({ timeout: 20_000 });
   await page.locator('#splash').waitFor({ state: 'detached', timeout: 10_000 });
+  await asked;
   const loading = {
     logo: await page.getByLabel('obxLogo').boundingBox(),
     bar: await page.getByLabel('loadingBar').boundingBox(),
