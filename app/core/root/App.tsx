@@ -50,7 +50,7 @@ import { lockPortrait } from '@/platform/orientation';
 import { getPlatformName } from '@/platform/platformName';
 import { storage } from '@/platform/storage';
 import { AppFontsReady } from '@/ui/fonts/ready';
-import { t } from '@/ui/i18n';
+import { i18n, isLocaleLoaded, loadLocale, t } from '@/ui/i18n';
 
 import { launchElapsed } from './launchClock';
 import {
@@ -152,6 +152,11 @@ export class AppRoot extends React.Component<Props, State> {
     if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
     this.removeListenerStatusOfNetwork();
     this.addNetworkChangeListener();
+    // What the launch shows before its language step (a renewal the stored sign-in's school calls
+    // ask for, an alert) is in the pupil's stored language: its table is fetched first where the
+    // browser does not have it, and the interface speaks it from here on.
+    await this.applyStoredLanguage();
+    if (this.unmounted) return;
 
     const current = await network.fetch().catch(() => null);
     if (!current || !current.isConnected) {
@@ -161,6 +166,13 @@ export class AppRoot extends React.Component<Props, State> {
       return;
     }
     await this.launchOnline();
+  }
+
+  private async applyStoredLanguage(): Promise<void> {
+    const language = await AppCacheHandler.getLanguage().catch(() => null);
+    if (!language) return;
+    await loadLocale(language).catch(() => undefined);
+    if (isLocaleLoaded(language)) i18n.locale = language;
   }
 
   componentDidUpdate(prevProps: Props): void {
