@@ -247,3 +247,25 @@ test('a new accountless pupil completes the account, then deactivates it and lan
   assert.equal(JSON.parse(entries.STORAGE_APP_LANGUAGE), 'ms-MY');
   await app.context.close();
 });
+
+test('a switch to English without a connection, before the English texts were ever fetched, keeps Malay; online it switches', async () => {
+  const app = await openApp(stack);
+  await app.page.getByText('JOM MULA!').waitFor(WAIT);
+  // The lost connection raises the app's connectivity alert; the pupil closes it, still offline.
+  await app.context.setOffline(true);
+  const alert = app.page.getByRole('alertdialog');
+  await alert.waitFor(WAIT);
+  await alert.getByRole('button').click();
+  await alert.waitFor({ state: 'detached', ...WAIT });
+  await label(app, 'lang_flag').click();
+  await app.page.waitForTimeout(1000);
+  await screenshot(app.page, 'account-landing-switch-offline');
+  assert.equal(await app.page.getByText('JOM MULA!').count(), 1, 'the page keeps Malay');
+  assert.equal(await app.page.getByText('GET STARTED!').count(), 0);
+  assert.equal((await stored(app)).STORAGE_APP_LANGUAGE, '"ms-MY"', 'English is not stored');
+  await app.context.setOffline(false);
+  await label(app, 'lang_flag').click();
+  await app.page.getByText('GET STARTED!').waitFor(WAIT);
+  assert.equal(JSON.parse((await stored(app)).STORAGE_APP_LANGUAGE), 'en-US');
+  await app.context.close();
+});

@@ -48,7 +48,8 @@ test('the loading screen shows the logo, the greeting by the hour and the progre
     const app = await openAt(`/__dev/loading?${query}`, time);
     const { page } = app;
     const bar = page.getByLabel('loadingBar');
-    await bar.waitFor({ timeout: 20_000 });
+    // The page's own loading screen, which follows the one the app starts with.
+    await page.getByTestId('userGreeting').waitFor({ timeout: 20_000 });
     assert.equal(await bar.getAttribute('aria-valuenow'), now);
     assert.equal(await page.getByTestId('userGreeting').innerText(), greeting);
 

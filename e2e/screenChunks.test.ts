@@ -34,17 +34,19 @@ const restoredPupil = async (
   const entries = await signedInEntries(stack, 'aina');
   await clearRequestLog(stack);
   const storage = Object.fromEntries(Object.entries(entries).filter(([key]) => !drop(key)));
+  const scripts = new Set<string>();
   const app = await openApp(stack, {
     storage: {
       ...storage,
       CONTENT_SUBJECTS: contentSubjects(),
       STORAGE_APP_LANGUAGE: JSON.stringify('en-US'),
     },
-  });
-  const scripts = new Set<string>();
-  app.page.on('requestfinished', (request) => {
-    const name = path.basename(new URL(request.url()).pathname);
-    if (name.endsWith('.js')) scripts.add(name);
+    // From the first request on: the page fetches some chunks while it loads.
+    beforeLoad: async (context) =>
+      context.on('requestfinished', (request) => {
+        const name = path.basename(new URL(request.url()).pathname);
+        if (name.endsWith('.js')) scripts.add(name);
+      }),
   });
   await app.page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
   // The home tab may first ask for notification permission; answer it.

@@ -106,13 +106,17 @@ test('the page splash, drawn before any script, looks like the loading screen', 
   });
   await bare.context.close();
 
-  // The app's loading screen, held there by a configuration that never answers.
+  // The app's loading screen, held there by a configuration that never answers; measured once
+  // the launch has asked for it (the app's own loading screen has taken over from the first).
+  let configAsked: () => void = () => undefined;
+  const asked = new Promise<void>((resolve) => (configAsked = resolve));
   const held = await openApp(stack, {
-    beforeLoad: (context) => context.route(/\/remote-config/, () => undefined),
+    beforeLoad: (context) => context.route(/\/remote-config/, () => configAsked()),
   });
   const { page } = held;
   await page.getByTestId('loadingScreen').waitFor({ timeout: 20_000 });
   await page.locator('#splash').waitFor({ state: 'detached', timeout: 10_000 });
+  await asked;
   const loading = {
     logo: await page.getByLabel('obxLogo').boundingBox(),
     bar: await page.getByLabel('loadingBar').boundingBox(),
@@ -137,7 +141,7 @@ test('the page splash, drawn before any script, looks like the loading screen', 
   await held.context.close();
 });
 
-test('the code fetched until the landing page leaves out what it does not draw: the discover picture, the icon families beyond the code names, the whole react-native-web index', async () => {
+test('the code fetched until the landing page leaves out what it does not draw: the discover picture, the icon families beyond the code names, the whole react-native-web index, the page sanitiser, the language not shown', async () => {
   const scripts: Promise<string>[] = [];
   const app = await openApp(stack, {
     beforeLoad: (context) =>
@@ -158,6 +162,10 @@ test('the code fetched until the landing page leaves out what it does not draw: 
     'full glyph maps': '"ab-testing"',
     // The index re-exports every module by name; the app's modules import theirs one by one.
     'react-native-web index': '"unstable_createElement",{',
+    // One of the sanitiser's own settings.
+    'page sanitiser': 'SAFE_FOR_TEMPLATES',
+    // A text of the English table alone (the landing page speaks Malay here).
+    'English table': 'has ended. Sign in again as',
   };
   for (const [what, marker] of Object.entries(left)) {
     assert.ok(!code.includes(marker), `${what} is in the first load`);

@@ -644,6 +644,9 @@ async function main(): Promise<void> {
         remoteConfigOrigin: stack.sandbox.origins.remoteConfig,
       });
       servers.push(appServer);
+      // The school and the services let in only the app's registered addresses: without this the
+      // restored sign-in's calls from the release build are refused.
+      stack.sandbox.registerWebOrigin(appServer.url);
       await measureStartUp(stack, { dist: appDist, url: appServer.url }, anchors);
     }
     if (PARTS.has('quiz')) await reportQuizzes(stack);

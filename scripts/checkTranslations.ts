@@ -1,11 +1,15 @@
 // Checks the interface tables: every key the code looks up exists in English, the Malay table has the
 // English tree (less the texts left to fall back on purpose) with the same placeholders, and the quiz
-// engine's Malay table matches its English one. Run: npx tsx scripts/checkTranslations.ts
+// engine's Malay table matches its English one, and the complete Malay table the app registers is
+// the one the two tables make. Run: npx tsx scripts/checkTranslations.ts [--write]
+// (`--write` writes the complete Malay table, after a change to either table).
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { englishTranslations } from '@/ui/i18n/locales/en-US';
 import { malayTranslations } from '@/ui/i18n/locales/ms-MY';
+import { completeMalayTranslations } from '@/ui/i18n/locales/ms-MY.complete';
+import { mergeTables } from '@/ui/i18n/mergeTables';
 import type { TranslationTable } from '@/ui/i18n/types';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -378,8 +382,53 @@ export function checkRepository(): { problems: string[]; summary: string } {
   });
 }
 
-if (require.main === module) {
+/**
+ * The Malay table as the interface shows it: every text Malay leaves out taken from English, as
+ * a lookup falling back text by text would find it. The browser starts with this table alone.
+ */
+export const completeMalay = (
+  english: TranslationTable,
+  malay: TranslationTable,
+): TranslationTable => mergeTables({ table: english }, { table: malay }).table;
+
+export const COMPLETE_MALAY_FILE = path.join(
+  ROOT,
+  'app',
+  'ui',
+  'i18n',
+  'locales',
+  'ms-MY.complete.ts',
+);
+
+/** The complete Malay table's module, formatted as the repository's other files are. */
+export async function completeMalayModule(): Promise<string> {
+  const prettier = await import('prettier');
+  const text = `// Written by \`npx tsx scripts/checkTranslations.ts --write\` from en-US.ts and ms-MY.ts: the Malay
+// table with the texts it leaves to English filled in from English. Edit those two files, not this
+// one; the check fails while this one is not what they make.
+import type { TranslationTable } from '../types';
+
+export const completeMalayTranslations: TranslationTable = ${JSON.stringify(
+    completeMalay(englishTranslations, malayTranslations),
+  )};
+`;
+  const options = await prettier.resolveConfig(COMPLETE_MALAY_FILE);
+  return prettier.format(text, { ...options, filepath: COMPLETE_MALAY_FILE });
+}
+
+if (require.main === module && process.argv.includes('--write')) {
+  void completeMalayModule().then((text) => {
+    fs.writeFileSync(COMPLETE_MALAY_FILE, text);
+    console.log(`wrote ${path.relative(ROOT, COMPLETE_MALAY_FILE)}`);
+  });
+} else if (require.main === module) {
   const { problems, summary } = checkRepository();
+  const complete = completeMalay(englishTranslations, malayTranslations);
+  if (JSON.stringify(complete) !== JSON.stringify(completeMalayTranslations)) {
+    problems.push(
+      `${path.relative(ROOT, COMPLETE_MALAY_FILE)} is not what en-US.ts and ms-MY.ts make: run npx tsx scripts/checkTranslations.ts --write`,
+    );
+  }
   for (const problem of problems) console.error(problem);
   console.log(
     problems.length ? `${problems.length} problems; ${summary}` : `tables ok: ${summary}`,

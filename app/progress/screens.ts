@@ -11,29 +11,21 @@ import {
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { ScreenTable } from '@/core/navigation/types';
 
+// Each `import()` is a chunk of the web build: screens that share most of their code come in one.
+const rewards = () => import('./rewardScreens');
+const reports = () => import('./reportScreens');
+
 // Screens of this folder by route name, each fetched when it first draws; the navigators draw them
 // in place of their placeholders.
 export const progressScreens: ScreenTable = {
-  [ROUTE_REWARDS]: lazyScreen(() => import('./rewards/RewardsScreen').then((m) => m.RewardsScreen)),
-  [ROUTE_STAR_COLLECTION]: lazyScreen(() =>
-    import('./starCollection/StarCollectionScreen').then((m) => m.StarCollectionScreen),
-  ),
-  [ROUTE_VOUCHER_LIST]: lazyScreen(() =>
-    import('./vouchers/VoucherListScreen').then((m) => m.VoucherListScreen),
-  ),
-  [ROUTE_VOUCHER_REDEEM]: lazyScreen(() =>
-    import('./vouchers/VoucherRedeemScreen').then((m) => m.VoucherRedeemScreen),
-  ),
-  [ROUTE_VOUCHER_SUCCESS]: lazyScreen(() =>
-    import('./vouchers/VoucherSuccessScreen').then((m) => m.VoucherSuccessScreen),
-  ),
-  [ROUTE_SOLVANE_REPORT]: lazyScreen(() =>
-    import('./reports/SolvaneReportScreen').then((m) => m.SolvaneReportScreen),
-  ),
+  [ROUTE_REWARDS]: lazyScreen(() => rewards().then((m) => m.RewardsScreen)),
+  [ROUTE_STAR_COLLECTION]: lazyScreen(() => rewards().then((m) => m.StarCollectionScreen)),
+  [ROUTE_VOUCHER_LIST]: lazyScreen(() => rewards().then((m) => m.VoucherListScreen)),
+  [ROUTE_VOUCHER_REDEEM]: lazyScreen(() => rewards().then((m) => m.VoucherRedeemScreen)),
+  [ROUTE_VOUCHER_SUCCESS]: lazyScreen(() => rewards().then((m) => m.VoucherSuccessScreen)),
+  [ROUTE_SOLVANE_REPORT]: lazyScreen(() => reports().then((m) => m.SolvaneReportScreen)),
   [ROUTE_SOLVANE_REPORT_DETAIL]: lazyScreen(() =>
-    import('./reports/SolvaneReportDetailScreen').then((m) => m.SolvaneReportDetailScreen),
+    reports().then((m) => m.SolvaneReportDetailScreen),
   ),
-  [ROUTE_SUBJECT_REPORT]: lazyScreen(() =>
-    import('./reports/SubjectReportScreen').then((m) => m.SubjectReportScreen),
-  ),
+  [ROUTE_SUBJECT_REPORT]: lazyScreen(() => reports().then((m) => m.SubjectReportScreen)),
 };

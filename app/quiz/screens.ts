@@ -9,17 +9,17 @@ import {
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { ScreenTable } from '@/core/navigation/types';
 
+// Each `import()` is a chunk of the web build: screens that share most of their code come in one.
+const launchers = () => import('./launcherScreens');
+const play = () => import('./playScreens');
+
 // Screens of this folder by route name, each fetched when it first draws; the navigators draw them
 // in place of their placeholders.
 export const quizScreens: ScreenTable = {
-  [ROUTE_QUIZ_LAUNCHER]: lazyScreen(() => import('./launcher/QuizLauncher').then((m) => m.default)),
-  [ROUTE_QUESTIONS]: lazyScreen(() => import('./play/Questions').then((m) => m.default)),
-  [ROUTE_GAMES]: lazyScreen(() => import('./miniGame/MiniGameRunner').then((m) => m.default)),
-  [ROUTE_REPORT_LAUNCHER]: lazyScreen(() =>
-    import('./report/ReportLauncher').then((m) => m.default),
-  ),
-  [ROUTE_QUIZ_REPORT_PAGE]: lazyScreen(() =>
-    import('./result/QuizReportPage').then((m) => m.default),
-  ),
-  [ROUTE_QUIZ_LEVEL_UP]: lazyScreen(() => import('./levelUp/LevelUpPage').then((m) => m.default)),
+  [ROUTE_QUIZ_LAUNCHER]: lazyScreen(() => launchers().then((m) => m.QuizLauncher)),
+  [ROUTE_QUESTIONS]: lazyScreen(() => play().then((m) => m.Questions)),
+  [ROUTE_GAMES]: lazyScreen(() => play().then((m) => m.MiniGameRunner)),
+  [ROUTE_REPORT_LAUNCHER]: lazyScreen(() => launchers().then((m) => m.ReportLauncher)),
+  [ROUTE_QUIZ_REPORT_PAGE]: lazyScreen(() => play().then((m) => m.QuizReportPage)),
+  [ROUTE_QUIZ_LEVEL_UP]: lazyScreen(() => play().then((m) => m.LevelUpPage)),
 };

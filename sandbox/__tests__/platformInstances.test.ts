@@ -115,7 +115,11 @@ const userDetails = (instance: Instance, accessToken: string) =>
     headers: platformHeaders(accessToken),
   });
 
-const protectedForm = (fields: Record<string, string>, salt = SALT, time = Date.now()) => {
+// A request id is taken once: two forms of the same pupil sent within one millisecond would
+// share one, so each form gets a later time than the one before.
+let lastFormTime = 0;
+const formTime = () => (lastFormTime = Math.max(Date.now(), lastFormTime + 1));
+const protectedForm = (fields: Record<string, string>, salt = SALT, time = formTime()) => {
   const requestId = [fields.uuid, fields.year, fields.name, String(time)].filter(Boolean).join('_');
   const csrf = createHash('sha256').update(`${requestId}:${salt}`, 'utf8').digest('hex');
   return { ...fields, request_id: requestId, csrf };

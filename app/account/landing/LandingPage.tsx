@@ -30,7 +30,7 @@ import {
   switchLanguage as switchLanguageAction,
   userReducerActions,
 } from '@/core/store';
-import { t } from '@/ui/i18n';
+import { isLocaleLoaded, t } from '@/ui/i18n';
 import { screenPictures } from '@/ui/images';
 import { Colors, Typography } from '@/ui/styles';
 import { PrimaryButton } from '@/ui/widgets';
@@ -112,6 +112,9 @@ export function LandingPage({
 
   const switchLanguage = async (language: Language) => {
     await AppCacheHandler.saveLanguage(language);
+    // The browser fetches a language's table before it first switches to it: without a
+    // connection (whose loss the app's connectivity alert has told) the page keeps its language.
+    if (!isLocaleLoaded(language)) return;
     dispatch(switchLanguageAction(language === LANGUAGES.EN));
     setLang(language);
   };

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { ROUTE_ACCOUNT_LOGIN } from '@/core/constants';
-import { TextButton } from '@/ui/forms';
+import { TextButton } from '@/ui/forms/TextButton';
 import { t } from '@/ui/i18n';
 import { images } from '@/ui/images';
 import { Colors, Typography } from '@/ui/styles';

@@ -1,5 +1,6 @@
-import DOMPurify from 'dompurify';
 import React, { useEffect, useMemo, useRef } from 'react';
+
+import { useSanitizer } from '@/platform/sanitizer.web';
 
 import { SCROLL_END_SCRIPT } from './termsContent';
 
@@ -23,10 +24,13 @@ const LINK_SCRIPT = `document.addEventListener('click', function (event) {
  */
 export function TermsView({ html, onMessage, onNavigate }: TermsViewProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement>(null);
+  // The terms screen fetches the sanitiser with its code; until it is in, no frame.
+  const purify = useSanitizer();
   const document = useMemo(() => {
-    const clean = DOMPurify.sanitize(html);
+    if (!purify) return null;
+    const clean = purify.sanitize(html);
     return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><style>body{font-family:sans-serif;padding:0 12px;}</style></head><body>${clean}<script>${SCROLL_END_SCRIPT}${LINK_SCRIPT}</script></body></html>`;
-  }, [html]);
+  }, [purify, html]);
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
@@ -45,6 +49,7 @@ export function TermsView({ html, onMessage, onNavigate }: TermsViewProps): Reac
     return () => window.removeEventListener('message', listener);
   }, [onMessage, onNavigate]);
 
+  if (document === null) return <></>;
   // A frame keeps its first document when only its srcdoc changes: a new text gets a new frame.
   return React.createElement('iframe', {
     key: document,

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect } from 'react';
 import {
   Image,
-  type ImageSourcePropType,
+  type ImageRequireSource,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -30,7 +30,7 @@ export interface LoadingScreenProps {
   greetingComponent?: () => React.ReactNode;
 }
 
-const LOGO = require('../../assets/images/brand_logo.webp') as ImageSourcePropType;
+const LOGO = require('../../assets/images/brand_logo.webp') as ImageRequireSource;
 
 const BACKGROUND = RADIAL_GRADIENT_BACKGROUND_DEFAULT_PROPS;
 const BACKGROUND_LINE = gradientLine(BACKGROUND);
@@ -60,8 +60,11 @@ export function LoadingScreenView({
       </View>
       <SafeAreaView style={styles.column}>
         <View style={styles.top}>
+          {/* The same picture until the logo's own load has begun: a screen that takes over
+              from another draws the logo from its very first frame. */}
           <Image
             source={LOGO}
+            defaultSource={LOGO}
             accessibilityLabel="obxLogo"
             onLoad={hideSplash}
             onError={hideSplash}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { startTransition } from 'react';
 import { Animated, Platform, UIManager } from 'react-native';
 import { type ConnectedProps, connect } from 'react-redux';
 
@@ -46,12 +46,11 @@ import { handleCachingStarsCollection, setSession } from '@/core/utils/session';
 import { showAlert } from '@/platform/alerts';
 import { getAppVersion } from '@/platform/device';
 import { network, type NetworkState } from '@/platform/network';
-import { loadOnce } from '@/platform/loadOnce';
 import { lockPortrait } from '@/platform/orientation';
 import { getPlatformName } from '@/platform/platformName';
 import { storage } from '@/platform/storage';
 import { AppFontsReady } from '@/ui/fonts/ready';
-import { t } from '@/ui/i18n';
+import { i18n, isLocaleLoaded, loadLocale, t } from '@/ui/i18n';
 
 import { launchElapsed } from './launchClock';
 import {
@@ -63,15 +62,9 @@ import {
   remoteConfigStoragePairs,
   restorationOutcome,
 } from './launchRules';
+import { type NavigationView, loadNavigation } from './navigationCode';
 import { handleSessionRenewalFailure, showSignInAgain } from './sessionRenewal';
 import { pushLocalDataToServer } from './uploadQueue';
-
-type NavigationView = typeof import('./AppNavigation').AppNavigation;
-
-/** The navigation's code; a failed fetch is forgotten, so the next call fetches again. */
-const loadNavigation = loadOnce(() =>
-  import('./AppNavigation').then((code): NavigationView => code.AppNavigation),
-);
 
 export const GREETING_FADE_MS = 1500;
 const FLAG_RESET_DELAY_MS = 100;
@@ -161,6 +154,11 @@ export class AppRoot extends React.Component<Props, State> {
     if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
     this.removeListenerStatusOfNetwork();
     this.addNetworkChangeListener();
+    // What the launch shows before its language step (a renewal the stored sign-in's school calls
+    // ask for, an alert) is in the pupil's stored language: its table is fetched first where the
+    // browser does not have it, and the interface speaks it from here on.
+    await this.applyStoredLanguage();
+    if (this.unmounted) return;
 
     const current = await network.fetch().catch(() => null);
     if (!current || !current.isConnected) {
@@ -170,6 +168,13 @@ export class AppRoot extends React.Component<Props, State> {
       return;
     }
     await this.launchOnline();
+  }
+
+  private async applyStoredLanguage(): Promise<void> {
+    const language = await AppCacheHandler.getLanguage().catch(() => null);
+    if (!language) return;
+    await loadLocale(language).catch(() => undefined);
+    if (isLocaleLoaded(language)) i18n.locale = language;
   }
 
   componentDidUpdate(prevProps: Props): void {
@@ -228,7 +233,7 @@ export class AppRoot extends React.Component<Props, State> {
     if (this.state.Navigation) return;
     loadNavigation().then(
       (Navigation) => {
-        if (!this.unmounted) this.setState({ Navigation });
+        void this.update({ Navigation }, true);
       },
       () => {
         if (this.unmounted || !alertOnFailure || this.isShowAlertConnectivity) return;
@@ -241,9 +246,19 @@ export class AppRoot extends React.Component<Props, State> {
     this.timers.push(setTimeout(work, ms));
   }
 
-  private update(patch: Partial<State> | ((state: State) => Partial<State>)): Promise<void> {
+  /**
+   * Sets state and resolves once it is drawn. A `slow` change (the navigation taking over from
+   * the loading screen) is drawn in slices, between which the page stays responsive.
+   */
+  private update(
+    patch: Partial<State> | ((state: State) => Partial<State>),
+    slow = false,
+  ): Promise<void> {
     if (this.unmounted) return Promise.resolve();
-    return new Promise((resolve) => this.setState(patch as State, resolve));
+    return new Promise((resolve) => {
+      if (slow) startTransition(() => this.setState(patch as State, resolve));
+      else this.setState(patch as State, resolve);
+    });
   }
 
   private forgetRestoredSignIn(): void {
@@ -305,11 +320,9 @@ export class AppRoot extends React.Component<Props, State> {
 
   /** Reads the stored sign-in and starts its school calls; none without an account. */
   private async startSchoolCalls(): Promise<EarlyRestore> {
-    // The pupil's language comes first: a renewal these calls need asks the pupil in it.
     const [account, cachedPrefs] = await Promise.all([
       AccountManager.getActiveAccount().catch(() => null),
       AppCacheHandler.getUserPreferences(),
-      this.initializeLanguage(),
     ]);
     if (!account) return { account, cachedPrefs };
     return {
@@ -522,7 +535,7 @@ export class AppRoot extends React.Component<Props, State> {
   async _setProgress(finished = false): Promise<void> {
     await this.update({ progress: computeProgress(launchElapsed(), finished) });
     if (!finished) return;
-    await this.update({ isLoading: false });
+    await this.update({ isLoading: false }, true);
     this.fetchNavigation(true);
   }
 

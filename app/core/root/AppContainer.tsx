@@ -22,14 +22,26 @@ import { typography } from './typography';
 preloadAppFonts().catch(() => undefined);
 
 /**
+ * What the container sets up before it first draws: the default font of every text, the quiz
+ * engine's translations and log, the store. Each may run apart (the page runs one per task, so
+ * none keeps it busy for long); what has not run yet runs when the container first draws.
+ */
+export const appSetUpSteps: readonly (() => void)[] = [
+  typography,
+  setUpQuizEngine,
+  () => {
+    store.getState();
+  },
+];
+
+/**
  * Drawn once the loading screen's first frame is: the store's provider around the root. The root
  * draws its loading screen and starts the launch at once; text waits for the fonts.
  */
 export function AppContainer(): React.JSX.Element {
-  // Both once, before the first text is drawn.
+  // Once, before the first text is drawn (each step does nothing a second time).
   useState(() => {
-    typography();
-    setUpQuizEngine();
+    for (const step of appSetUpSteps) step();
     return true;
   });
   useEffect(() => swallowHardwareBack(), []);

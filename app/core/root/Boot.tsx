@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 import {
   type Metrics,
@@ -11,7 +11,7 @@ import { LoadingScreenView } from '@/core/loading/LoadingScreenView';
 // Named imports are evaluated when first used (metro.config.js; a default import is not): the
 // container, and with it the store, the fonts, the engine's set-up and the app, run only once the
 // loading screen has been drawn.
-import { AppContainer } from './AppContainer';
+import { AppContainer, appSetUpSteps } from './AppContainer';
 
 // A hidden page draws no frames: the app starts anyway, only without waiting for one.
 const FRAME_WAIT_LIMIT_MS = 100;
@@ -51,7 +51,29 @@ export function afterFirstFrame(work: () => void): () => void {
  */
 export default function Boot(): React.JSX.Element {
   const [started, setStarted] = useState(false);
-  useEffect(() => afterFirstFrame(() => setStarted(true)), []);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cancelFrame = afterFirstFrame(() => {
+      // The container's code and its set-up, a task each, so that no task keeps the page busy
+      // for long; then the container and the app behind it, drawn in slices between which the
+      // page stays responsive. This screen stays until they are all in.
+      const steps = [...appSetUpSteps];
+      const next = () => {
+        const step = steps.shift();
+        if (!step) {
+          startTransition(() => setStarted(true));
+          return;
+        }
+        step();
+        timer = setTimeout(next, 0);
+      };
+      timer = setTimeout(next, 0);
+    });
+    return () => {
+      cancelFrame();
+      clearTimeout(timer);
+    };
+  }, []);
   const [metrics] = useState(startMetrics);
   return (
     // The loading screen draws inside the safe area too, before the navigators' own provider.

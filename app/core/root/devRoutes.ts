@@ -2,6 +2,8 @@ import Constants from 'expo-constants';
 import type React from 'react';
 import { Platform } from 'react-native';
 
+import { LOCALE_EN, loadLocale } from '@/ui/i18n';
+
 /**
  * Development-only pages (artwork gallery and the like), reachable in the browser build at
  * "/__dev/<name>" when the build setting `devBuild` is on. Screens register themselves here when
@@ -24,8 +26,12 @@ export const currentDevRouteName = (): string | null => {
   return match ? match[1] : null;
 };
 
-/** Loads the dev pages and hands back the one named, or null when there is none by that name. */
+/**
+ * Loads the dev pages and hands back the one named, or null when there is none by that name. The
+ * pages may pick their language as they load: every table is in before they do.
+ */
 export const loadDevRoute = async (name: string): Promise<(() => React.JSX.Element) | null> => {
+  await loadLocale(LOCALE_EN);
   await import('./devPages');
   return DEV_ROUTES[name] ?? null;
 };

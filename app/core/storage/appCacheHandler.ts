@@ -1,6 +1,6 @@
 import { DEFAULT_LANGUAGE, LANGUAGES, type Language } from '@/core/constants/languages';
 import { to } from '@/core/utils/to';
-import { i18n } from '@/ui/i18n';
+import { i18n, isLocaleLoaded, loadLocale } from '@/ui/i18n';
 
 import { appStorage, readJson, writeJson } from './appStorage';
 import { STORAGE_KEYS } from './keys';
@@ -102,10 +102,16 @@ export const AppCacheHandler = {
   },
 
   /**
-   * Switches the translations at once, then stores the language; `callback` is always true so
-   * callers can go on whether or not the write succeeded.
+   * Switches the translations once the language's table is in (the browser may have to fetch it
+   * first), then stores the language; `callback` is always true so callers can go on whether or
+   * not the write succeeded. When the table cannot be fetched (no connection) the interface keeps
+   * its language, and the one asked for is not stored.
    */
   saveLanguage: async (language: string): Promise<CacheWriteResult & { callback: true }> => {
+    if (!isLocaleLoaded(language)) {
+      const [loadError] = await to(loadLocale(language));
+      if (loadError) return { error: loadError, callback: true };
+    }
     i18n.locale = language;
     const [error, data] = await to(writeJson(STORAGE_KEYS.STORAGE_APP_LANGUAGE, language));
     return error ? { error, callback: true } : { data, callback: true };

@@ -1,7 +1,8 @@
-import DOMPurify from 'dompurify';
+import type { DOMPurify } from 'dompurify';
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { useSanitizer } from '@/platform/sanitizer.web';
 import { Colors, Fonts } from '@/ui/theme';
 
 import { IGNORED_STYLE_PROPERTIES, isWebAddress } from './htmlSafety';
@@ -25,11 +26,11 @@ const installStyle = (): void => {
   document.head.appendChild(style);
 };
 
-let hooked = false;
-const hookSanitiser = (): void => {
-  if (hooked) return;
-  hooked = true;
-  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+const hooked = new WeakSet<DOMPurify>();
+const hookSanitiser = (purify: DOMPurify): void => {
+  if (hooked.has(purify)) return;
+  hooked.add(purify);
+  purify.addHook('afterSanitizeAttributes', (node) => {
     const element = node as Element & { style?: CSSStyleDeclaration };
     if (element.style) {
       for (const name of IGNORED_STYLE_PROPERTIES) element.style.removeProperty(name);
@@ -42,9 +43,9 @@ const hookSanitiser = (): void => {
 };
 
 /** Sanitised server HTML, drawn by the browser in the app's own font. */
-export const sanitiseHtml = (html: string): string => {
-  hookSanitiser();
-  return DOMPurify.sanitize(html, { FORBID_TAGS: ['form', 'input', 'button', 'iframe'] });
+export const sanitiseHtml = (purify: DOMPurify, html: string): string => {
+  hookSanitiser(purify);
+  return purify.sanitize(html, { FORBID_TAGS: ['form', 'input', 'button', 'iframe'] });
 };
 
 /** Server HTML drawn as rich text; links open through `onLinkPress`, never inside the page. */
@@ -55,7 +56,9 @@ export function HtmlText({
   testID,
 }: HtmlTextProps): React.JSX.Element {
   installStyle();
-  const clean = useMemo(() => sanitiseHtml(html), [html]);
+  // The screens drawing this fetch the sanitiser with their code; until it is in, no text.
+  const purify = useSanitizer();
+  const clean = useMemo(() => (purify ? sanitiseHtml(purify, html) : ''), [purify, html]);
   const onClick = (event: React.MouseEvent<HTMLDivElement>) => {
     const anchor = (event.target as HTMLElement).closest?.('a');
     if (!anchor) return;

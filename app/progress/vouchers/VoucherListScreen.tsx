@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CreateAccountPopup } from '@/account';
+import { CreateAccountPopup } from '@/account/prompt/CreateAccountPopup';
 import { ApiClient, isAccountless } from '@/core/api';
 import {
   DEFAULT_VOUCHER_LIST_LIMIT,

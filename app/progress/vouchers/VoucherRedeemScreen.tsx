@@ -20,7 +20,7 @@ import { ROUTE_HELPDESK, ROUTE_VOUCHER_SUCCESS, URL_APPSTORE_QOR_SIGNUP } from '
 import type { RootState } from '@/core/store';
 import { showErrorsByStatus } from '@/core/utils';
 import { screenPictures } from '@/ui/images';
-import { FloatingTitleTextInput } from '@/ui/forms';
+import { FloatingTitleTextInput } from '@/ui/forms/FloatingTitleTextInput';
 import { t, useLocale } from '@/ui/i18n';
 import { launchInAppBrowser } from '@/ui/links';
 import { Colors, Typography } from '@/ui/theme';

@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { CreateAccountPopup } from '@/account';
+import { CreateAccountPopup } from '@/account/prompt/CreateAccountPopup';
 import { ApiClient } from '@/core/api';
 import { getLevelsMap } from '@/core/badges';
 import {

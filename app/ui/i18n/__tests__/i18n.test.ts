@@ -1,15 +1,18 @@
 import {
   DEFAULT_LOCALE,
-  englishTranslations,
   i18n,
   LOCALE_EN,
   LOCALE_MS,
-  malayTranslations,
   mergeTranslations,
   t,
   type GroupLookup,
 } from '@/ui/i18n';
+import { englishTranslations } from '@/ui/i18n/locales/en-US';
+import { malayTranslations } from '@/ui/i18n/locales/ms-MY';
+import { completeMalayTranslations } from '@/ui/i18n/locales/ms-MY.complete';
 import { Translator } from '@/ui/i18n/Translator';
+
+import { flatten } from '../../../../scripts/checkTranslations';
 
 // A small engine-like table with the plural groups the quiz engine brings.
 const engineTables = {
@@ -200,8 +203,72 @@ describe('registration', () => {
     );
     expect(i18n.translations.default).toBe(englishTranslations);
     expect(i18n.translations['en-US']).toBe(englishTranslations);
-    expect(i18n.translations['ms-MY']).toBe(malayTranslations);
+    expect(i18n.translations['ms-MY']).toBe(completeMalayTranslations);
     expect(i18n.fallbacks).toBe(true);
+  });
+
+  it('shows in Malay, from the complete table alone, every text a lookup falling back to English shows', () => {
+    const fallingBack = new Translator({
+      'en-US': englishTranslations,
+      'ms-MY': malayTranslations,
+    });
+    const alone = new Translator({ 'ms-MY': completeMalayTranslations });
+    fallingBack.locale = LOCALE_MS;
+    alone.locale = LOCALE_MS;
+    const keys = [...flatten(englishTranslations).keys()];
+    expect(keys.length).toBeGreaterThan(600);
+    const values = { count: 2, score: 80, displayName: 'Aina', numberOfStars: 1 };
+    for (const key of keys)
+      expect([key, alone.t(key, values)]).toEqual([key, fallingBack.t(key, values)]);
+    // The texts Malay leaves out are English there too.
+    expect(alone.t('home.viewAll.mastery.score', { score: 80 })).toBe('SCORE: 80%');
+  });
+});
+
+describe('the browser, which starts with the Malay table alone', () => {
+  // The web build's loader: English is fetched (here: required) when asked for.
+  const loadWebI18n = (loadEnglish?: () => Promise<unknown>): typeof import('@/ui/i18n') => {
+    let loaded!: typeof import('@/ui/i18n');
+    jest.isolateModules(() => {
+      jest.doMock('@/ui/i18n/englishTable', () => {
+        const web = jest.requireActual('@/ui/i18n/englishTable.web');
+        return loadEnglish ? { ...web, loadEnglishTable: loadEnglish } : web;
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load needs require
+      loaded = require('@/ui/i18n');
+    });
+    return loaded;
+  };
+  afterEach(() => jest.dontMock('@/ui/i18n/englishTable'));
+
+  it('shows Malay at once, and English only once its table is fetched, keeping the engine texts', async () => {
+    const web = loadWebI18n();
+    expect(web.i18n.locale).toBe(LOCALE_MS);
+    expect(web.t('dialog.error')).toBe('Ralat');
+    expect(web.t('home.viewAll.mastery.score', { score: 80 })).toBe('SCORE: 80%');
+    expect(web.i18n.translations['en-US']).toBeUndefined();
+    expect(web.isLocaleLoaded(LOCALE_EN)).toBe(false);
+    expect(web.isLocaleLoaded(LOCALE_MS)).toBe(true);
+    web.mergeTranslations({ 'en-US': { velquin: { next: 'NEXT' } } });
+
+    await web.loadLocale(LOCALE_EN);
+    expect(web.isLocaleLoaded(LOCALE_EN)).toBe(true);
+    web.i18n.locale = LOCALE_EN;
+    expect(web.t('dialog.error')).toBe('Error');
+    expect(web.t('velquin.next')).toBe('NEXT');
+  });
+
+  it('fetches English again after a failed fetch', async () => {
+    const english = jest
+      .fn<Promise<unknown>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(englishTranslations);
+    const web = loadWebI18n(english);
+    await expect(web.loadLocale(LOCALE_EN)).rejects.toThrow('offline');
+    expect(web.isLocaleLoaded(LOCALE_EN)).toBe(false);
+    await web.loadLocale(LOCALE_EN);
+    expect(english).toHaveBeenCalledTimes(2);
+    expect(web.isLocaleLoaded(LOCALE_EN)).toBe(true);
   });
 });
 
