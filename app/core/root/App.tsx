@@ -50,7 +50,7 @@ import { lockPortrait } from '@/platform/orientation';
 import { getPlatformName } from '@/platform/platformName';
 import { storage } from '@/platform/storage';
 import { AppFontsReady } from '@/ui/fonts/ready';
-import { i18n, isLocaleLoaded, loadLocale, t } from '@/ui/i18n';
+import { t } from '@/ui/i18n';
 
 import { launchElapsed } from './launchClock';
 import {
@@ -172,9 +172,7 @@ export class AppRoot extends React.Component<Props, State> {
 
   private async applyStoredLanguage(): Promise<void> {
     const language = await AppCacheHandler.getLanguage().catch(() => null);
-    if (!language) return;
-    await loadLocale(language).catch(() => undefined);
-    if (isLocaleLoaded(language)) i18n.locale = language;
+    if (language) await AppCacheHandler.showLanguage(language).catch(() => undefined);
   }
 
   componentDidUpdate(prevProps: Props): void {

@@ -101,6 +101,12 @@ export const AppCacheHandler = {
     return isLanguage(value) ? value : DEFAULT_LANGUAGE;
   },
 
+  /** Switches the translations once the language's table is in; rejects when it cannot be fetched. */
+  showLanguage: async (language: string): Promise<void> => {
+    if (!isLocaleLoaded(language)) await loadLocale(language);
+    i18n.locale = language;
+  },
+
   /**
    * Switches the translations once the language's table is in (the browser may have to fetch it
    * first), then stores the language; `callback` is always true so callers can go on whether or
@@ -108,11 +114,8 @@ export const AppCacheHandler = {
    * its language, and the one asked for is not stored.
    */
   saveLanguage: async (language: string): Promise<CacheWriteResult & { callback: true }> => {
-    if (!isLocaleLoaded(language)) {
-      const [loadError] = await to(loadLocale(language));
-      if (loadError) return { error: loadError, callback: true };
-    }
-    i18n.locale = language;
+    const [loadError] = await to(AppCacheHandler.showLanguage(language));
+    if (loadError) return { error: loadError, callback: true };
     const [error, data] = await to(writeJson(STORAGE_KEYS.STORAGE_APP_LANGUAGE, language));
     return error ? { error, callback: true } : { data, callback: true };
   },
