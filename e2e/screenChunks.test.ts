@@ -218,22 +218,36 @@ test('the home tab of a restored pupil asks for each of its lists once', async (
   await app.context.close();
 });
 
-test('a launch whose navigation code cannot be fetched keeps the loading screen under the connectivity alert; TRY AGAIN draws the landing page', async () => {
+test('the landing page draws without the code that screens share; with it out of reach, GET STARTED raises the connectivity alert and TRY AGAIN online draws the next page', async () => {
   const unreachable = (route: { abort(code: string): Promise<void> }) =>
     route.abort('internetdisconnected');
+  const asked: string[] = [];
   const app = await openApp(stack, {
     storage: { STORAGE_APP_LANGUAGE: JSON.stringify('en-US') },
-    beforeLoad: (context) => context.route('**/AppNavigation-*.js', unreachable),
+    beforeLoad: async (context) => {
+      context.on('request', (request) =>
+        asked.push(path.basename(new URL(request.url()).pathname)),
+      );
+      await context.route('**/__common-*.js', unreachable);
+    },
   });
   const { page, context } = app;
+  await page.getByTestId('landingPage').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(500);
+  assert.deepEqual(
+    asked.filter((name) => name.startsWith('__common-')),
+    [],
+    'the shared code was fetched for the landing page',
+  );
+
+  await page.getByLabel('btnStart').click();
   const alert = page.getByRole('dialog').filter({ hasText: 'Network Error' });
   await alert.waitFor({ timeout: 15_000 });
-  assert.equal(await page.getByTestId('loadingScreen').count(), 1);
-  assert.equal(await page.getByTestId('landingPage').count(), 0);
+  assert.equal(await page.getByTestId('tellAboutYourself').count(), 0);
 
-  await context.unroute('**/AppNavigation-*.js', unreachable);
+  await context.unroute('**/__common-*.js', unreachable);
   await alert.getByRole('button', { name: 'TRY AGAIN' }).click();
-  await page.getByTestId('landingPage').waitFor({ timeout: 10_000 });
+  await page.getByTestId('tellAboutYourself').waitFor({ timeout: 10_000 });
   assert.deepEqual(
     app.errors.filter((e) => !/Loading module/.test(e)),
     [],

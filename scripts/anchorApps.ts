@@ -8,6 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { compressBuild } from './compressBuild';
+import { deferSharedChunk } from './sharedChunk';
 
 const ROOT = path.join(__dirname, '..');
 
@@ -122,6 +123,7 @@ export async function buildReleaseApp(): Promise<Build> {
     env,
     stdio: 'ignore',
   });
+  deferSharedChunk(dist);
   await compressBuild(dist);
   return { folder, dist };
 }

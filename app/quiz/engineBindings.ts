@@ -1,7 +1,8 @@
-// Hands the quiz engine the app's platform parts. Imported once by the app, before any quiz draws.
+// Hands the quiz engine the app's translations, crash log and platform parts. Imported once by the app, before any quiz draws.
 import { Platform, StatusBar } from 'react-native';
 import { configureEnginePlatform } from 'velquin/platform';
 
+import { setUpQuizEngine } from '@/core/root/engineSetup';
 import { showAlert } from '@/platform/alerts';
 import { mathsBaseUrl } from '@/platform/maths';
 import { network } from '@/platform/network';
@@ -9,6 +10,9 @@ import { WebView } from '@/platform/webView';
 import { ElevatedView, Tooltip } from '@/ui/widgets';
 
 let statusBarColor: string | undefined;
+
+// The engine's texts in the app's languages, and its crash log.
+setUpQuizEngine();
 
 configureEnginePlatform({
   WebView,

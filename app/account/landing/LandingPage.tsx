@@ -31,9 +31,9 @@ import {
   userReducerActions,
 } from '@/core/store';
 import { isLocaleLoaded, t } from '@/ui/i18n';
-import { screenPictures } from '@/ui/images';
+import { screenPictures } from '@/ui/images/screenPictures';
 import { Colors, Typography } from '@/ui/styles';
-import { PrimaryButton } from '@/ui/widgets';
+import { PrimaryButton } from '@/ui/widgets/PrimaryButton';
 
 import { needsConsent } from '../shared/consent';
 import type { ScreenProps } from '../shared/types';

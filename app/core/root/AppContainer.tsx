@@ -15,20 +15,18 @@ import '@/quiz/devNavigationHandle';
 
 import { App, swallowHardwareBack } from './App';
 import { currentDevRouteName, loadDevRoute } from './devRoutes';
-import { setUpQuizEngine } from './engineSetup';
 import { typography } from './typography';
 
 // The font files download while the rest of the code runs.
 preloadAppFonts().catch(() => undefined);
 
 /**
- * What the container sets up before it first draws: the default font of every text, the quiz
- * engine's translations and log, the store. Each may run apart (the page runs one per task, so
- * none keeps it busy for long); what has not run yet runs when the container first draws.
+ * What the container sets up before it first draws: the default font of every text, the store.
+ * Each may run apart (the page runs one per task, so none keeps it busy for long); what has not run
+ * yet runs when the container first draws.
  */
 export const appSetUpSteps: readonly (() => void)[] = [
   typography,
-  setUpQuizEngine,
   () => {
     store.getState();
   },

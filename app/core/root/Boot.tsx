@@ -9,8 +9,8 @@ import {
 import { LoadingScreenView } from '@/core/loading/LoadingScreenView';
 
 // Named imports are evaluated when first used (metro.config.js; a default import is not): the
-// container, and with it the store, the fonts, the engine's set-up and the app, run only once the
-// loading screen has been drawn.
+// container, and with it the store, the fonts and the app, run only once the loading screen has
+// been drawn.
 import { AppContainer, appSetUpSteps } from './AppContainer';
 
 // A hidden page draws no frames: the app starts anyway, only without waiting for one.

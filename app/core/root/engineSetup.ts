@@ -1,6 +1,6 @@
-// The quiz engine gets the app's translations and crash log once, at start. Only these two small
-// modules of the engine are named here: the engine itself, and its platform parts
-// (`@/quiz/engineBindings`), come with the quiz page's code when a quiz first opens.
+// The quiz engine gets the app's translations and crash log once, before any of it draws: with its
+// platform parts (`@/quiz/engineBindings`), when the quiz page's code first comes in. The engine's
+// own tables are part of that code, not of the first load.
 import { bindEngineLog } from 'velquin/engineLog';
 import { bindQuizTranslations } from 'velquin/i18n/quizI18n';
 

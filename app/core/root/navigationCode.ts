@@ -1,11 +1,14 @@
 import { loadOnce } from '@/platform/loadOnce';
 
-export type NavigationView = typeof import('./AppNavigation').AppNavigation;
+import { AppNavigation } from './AppNavigation';
+
+export type NavigationView = typeof AppNavigation;
 
 /**
- * The navigation's code (the navigators and the landing page's stack), a chunk of its own; a
- * failed fetch is forgotten, so the next call fetches again.
+ * The navigation's code (the navigators and the landing page's stack). It is part of the first
+ * bundle, but its modules run only when the launch first asks for it, after the loading screen's
+ * first frame.
  */
-export const loadNavigation = loadOnce(() =>
-  import('./AppNavigation').then((code): NavigationView => code.AppNavigation),
+export const loadNavigation = loadOnce((): Promise<NavigationView> =>
+  Promise.resolve().then(() => AppNavigation),
 );

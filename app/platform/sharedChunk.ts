@@ -1,0 +1,4 @@
+/**
+ * Phones carry all of the app's code in one bundle: there is no shared chunk to fetch.
+ */
+export function fetchSharedCodeOnFirstUse(): void {}

@@ -1,0 +1,73 @@
+// Takes the code that several screens share off the web page's first load. The bundler puts every
+// module that two lazy chunks have in common into one shared chunk and has the page load it before
+// the app starts, although nothing drawn before the first such screen needs it. This step, run after
+// each web export, removes that script from the page and names it in a meta tag instead; the app
+// fetches it beside the first chunk that needs it (app/platform/sharedChunk.web.ts). Chunks that use
+// none of its modules are listed, so that they load on their own.
+//
+//   npx tsx scripts/sharedChunk.ts [dist]
+import fs from 'node:fs';
+import path from 'node:path';
+
+export const SHARED_CHUNK_META = 'shared-chunk';
+
+const CHUNKS = path.join('_expo', 'static', 'js', 'web');
+const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+// The end of a module's definition: `},<id>,[<dependencies>]` or, for one with lazy imports,
+// `},<id>,{"0":<id>,...,"paths":{...}}`.
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,?)*)/g;
+
+interface Modules {
+  defined: Set<number>;
+  used: Set<number>;
+}
+
+/** The modules a chunk defines and the ones its modules depend on. */
+export function chunkModules(code: string): Modules {
+  const defined = new Set<number>();
+  const used = new Set<number>();
+  // Each definition starts a new `__d(` call; its last end marker is its own.
+  for (const part of code.split('__d(function').slice(1)) {
+    const ends = [...part.matchAll(MODULE_END)];
+    const last = ends[ends.length - 1];
+    if (!last) continue;
+    defined.add(Number(last[1]));
+    for (const id of last[2].match(/\d+(?=[,\]]|$)|(?<=":)\d+/g) ?? []) used.add(Number(id));
+  }
+  return { defined, used };
+}
+
+/**
+ * Rewrites the build's page; returns the shared chunk's address, or null when the page loads none
+ * (nothing to do, or done already).
+ */
+export function deferSharedChunk(dist: string): string | null {
+  const page = path.join(dist, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const found = SHARED_SCRIPT.exec(html);
+  if (!found) return null;
+  const address = found[1];
+  const folder = path.join(dist, CHUNKS);
+  const sharedName = path.basename(address);
+  const shared = chunkModules(fs.readFileSync(path.join(folder, sharedName), 'utf8')).defined;
+  // A chunk whose modules could not be read counts as one that needs the shared code.
+  const standalone = fs
+    .readdirSync(folder)
+    .filter((name) => name.endsWith('.js') && name !== sharedName)
+    .filter((name) => {
+      const { defined, used } = chunkModules(fs.readFileSync(path.join(folder, name), 'utf8'));
+      return defined.size > 0 && ![...used].some((id) => shared.has(id));
+    })
+    .sort();
+  const meta = `<meta name="${SHARED_CHUNK_META}" content="${address}" data-standalone="${standalone.join(' ')}">`;
+  fs.writeFileSync(page, html.replace(found[0], '').replace('</head>', `${meta}</head>`));
+  return address;
+}
+
+if (require.main === module) {
+  const dist = path.resolve(process.argv[2] ?? path.join(__dirname, '..', 'dist'));
+  const address = deferSharedChunk(dist);
+  console.log(
+    address ? `shared code fetched on first use: ${address}` : 'no shared chunk on the page',
+  );
+}
