@@ -8,6 +8,7 @@
 // same one (its own copy of the module would be another, empty list).
 import { getAssetByID } from '@react-native/assets-registry/registry';
 import React from 'react';
+import type { SvgProps } from 'react-native-svg';
 import PixelRatio from 'react-native-web/dist/exports/PixelRatio';
 import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
 
@@ -19,7 +20,7 @@ type Element<T extends SVGElement> = React.SVGProps<T>;
  * properties, turned into the element's classes and attributes the way react-native-web turns a
  * view's; the rest (size, view box, paint) are the element's own attributes.
  */
-export default function Svg(props: object): React.JSX.Element {
+export default function Svg(props: SvgProps): React.JSX.Element {
   // A role never changes the element (react-native-web's own elements would draw a button or a
   // heading in place of the drawing).
   return <svg {...createDOMProps('svg', props)} />;

@@ -1,5 +1,5 @@
-// The few react-native-web modules and the picture registry that the browser's own modules use
-// directly; neither package ships types for them.
+// Types of the modules used directly that ship none: a few of react-native-web's, the picture
+// registry, and React DOM's root (the browser's unit tests draw into a document).
 
 declare module 'react-native-web/dist/modules/createDOMProps' {
   /**
@@ -30,4 +30,20 @@ declare module '@react-native/assets-registry/registry' {
   }
   export function registerAsset(asset: PackagerAsset): number;
   export function getAssetByID(id: number): PackagerAsset | undefined;
+}
+
+declare module 'react-native-web/dist/exports/StyleSheet' {
+  import { StyleSheet } from 'react-native';
+
+  export default StyleSheet;
+}
+
+declare module 'react-dom/client' {
+  import type { ReactNode } from 'react';
+
+  export interface Root {
+    render(children: ReactNode): void;
+    unmount(): void;
+  }
+  export function createRoot(container: Element | DocumentFragment): Root;
 }
