@@ -27,6 +27,9 @@ const NAVIGATION_INTERACTIONS = path.join(
   'platform',
   'navigationInteractions.ts',
 );
+// In the browser the app's vector drawings are the browser's own SVG elements: a small module of
+// the app's stands in for the drawing library there. Phones keep the library.
+const SVG_WEB = path.join(__dirname, 'app', 'platform', 'svg.web.tsx');
 // The store library imports the draft helpers both as a module and, after the bundler inlines
 // one of them, through require: the two resolve to different builds of the package, and a draft
 // made by one is not a draft to the other. Every request gets the same build.
@@ -43,6 +46,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     STACK_INTERACTIONS.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: NAVIGATION_INTERACTIONS };
+  }
+  if (platform === 'web' && moduleName === 'react-native-svg') {
+    return { type: 'sourceFile', filePath: SVG_WEB };
   }
   if (moduleName === '@expo/vector-icons') return { type: 'sourceFile', filePath: ICON_FAMILIES };
   const family = ICON_FAMILY.exec(moduleName);

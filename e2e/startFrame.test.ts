@@ -141,7 +141,7 @@ test('the page splash, drawn before any script, looks like the loading screen', 
   await held.context.close();
 });
 
-test('the code fetched until the landing page leaves out what it does not draw: the discover picture, the icon families beyond the code names, the whole react-native-web index, the page sanitiser, the language not shown', async () => {
+test('the code fetched until the landing page leaves out what it does not draw: the discover picture, the icon families beyond the code names, the whole react-native-web index, the page sanitiser, the language not shown, the vector-drawing library', async () => {
   const scripts: Promise<string>[] = [];
   const app = await openApp(stack, {
     beforeLoad: (context) =>
@@ -155,6 +155,8 @@ test('the code fetched until the landing page leaves out what it does not draw: 
   await app.page.getByTestId('landingPage').waitFor({ timeout: 20_000 });
   const code = (await Promise.all(scripts)).join('\n');
   assert.ok(code.includes('landingPage'), 'the landing page code itself was not seen');
+  // The landing page's backdrop is drawn all the same.
+  assert.ok((await app.page.getByTestId('landingPage').locator('svg path').count()) > 0);
   const left = {
     // The home feed's inline picture: it starts with its size, 640 by 320.
     'discover picture': 'iVBORw0KGgoAAAANSUhEUgAAAoAAAAFA',
@@ -166,6 +168,8 @@ test('the code fetched until the landing page leaves out what it does not draw: 
     'page sanitiser': 'SAFE_FOR_TEMPLATES',
     // A text of the English table alone (the landing page speaks Malay here).
     'English table': 'has ended. Sign in again as',
+    // The drawing library's own base class for every element: the browser draws SVG itself.
+    'vector-drawing library': 'When extending `WebShape`',
   };
   for (const [what, marker] of Object.entries(left)) {
     assert.ok(!code.includes(marker), `${what} is in the first load`);
