@@ -30,6 +30,12 @@ const NAVIGATION_INTERACTIONS = path.join(
 // In the browser the app's vector drawings are the browser's own SVG elements: a small module of
 // the app's stands in for the drawing library there. Phones keep the library.
 const SVG_WEB = path.join(__dirname, 'app', 'platform', 'svg.web.tsx');
+// Animated's own list components bring the list virtualisation into the first bundle; the app
+// animates no list, so on the web they are a stand-in that says so if drawn.
+const ANIMATED =
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const ANIMATED_LIST = /^\.\/components\/Animated(FlatList|SectionList)$/;
+const ANIMATED_LIST_STAND_IN = path.join(__dirname, 'app', 'platform', 'animatedListStandIn.ts');
 // The store library imports the draft helpers both as a module and, after the bundler inlines
 // one of them, through require: the two resolve to different builds of the package, and a draft
 // made by one is not a draft to the other. Every request gets the same build.
@@ -49,6 +55,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'react-native-svg') {
     return { type: 'sourceFile', filePath: SVG_WEB };
+  }
+  if (ANIMATED_LIST.test(moduleName) && ANIMATED.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ANIMATED_LIST_STAND_IN };
   }
   if (moduleName === '@expo/vector-icons') return { type: 'sourceFile', filePath: ICON_FAMILIES };
   const family = ICON_FAMILY.exec(moduleName);
