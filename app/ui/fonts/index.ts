@@ -2,6 +2,7 @@ import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-ic
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { loadFontFiles } from '@/platform/fontLoading';
 import { Fonts } from '@/ui/theme';
 
 import { QUICKSAND_FILES } from './files';
@@ -18,9 +19,7 @@ export const APP_FONTS: Readonly<Record<string, number>> = Object.freeze({
 });
 
 let loading: Promise<void> | undefined;
-// Whether a load of the app's fonts has finished in this run. The browser's loader counts a
-// family as loaded as soon as its rule is in the page, before the file has arrived, so the
-// hook goes by this instead.
+// Whether a load of the app's fonts has finished in this run: a screen mounted later draws at once.
 let fontsIn = false;
 
 /**
@@ -28,7 +27,7 @@ let fontsIn = false;
  * that is under way shares it. Once settled, the next call asks again (loaded fonts answer at once).
  */
 export const preloadAppFonts = (): Promise<void> =>
-  (loading ??= loadAsync(APP_FONTS)
+  (loading ??= loadFontFiles(APP_FONTS)
     .then(() => {
       fontsIn = true;
     })
