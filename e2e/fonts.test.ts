@@ -142,6 +142,8 @@ test('the report of a quiz finished after the connection dropped draws its icons
       `report icon ${at} was drawn with ${JSON.stringify(fonts)}`,
     );
   }
+  // Once the report has faded in over the quiz.
+  await page.waitForTimeout(800);
   await screenshot(page, 'fonts-report-offline');
   assert.deepEqual(app.errors, []);
   await context.close();
