@@ -6,7 +6,7 @@ const moduleNameMapper = {
   // As in metro.config.js: only the icon families the app uses.
   '^@expo/vector-icons$': '<rootDir>/app/platform/iconFonts.ts',
   '^@expo/vector-icons/(Ionicons|MaterialIcons|MaterialCommunityIcons)$':
-    '<rootDir>/app/platform/iconFamilies/$1',
+    '<rootDir>/app/platform/iconFamilyPaths/$1',
   '^@/(.*)$': '<rootDir>/app/$1',
   '^velquin$': '<rootDir>/velquin/src/index.ts',
   '^velquin/(.*)$': '<rootDir>/velquin/src/$1',

@@ -13,11 +13,12 @@ config.resolver.assetExts.push('woff2');
 const devBuild = process.env.OMBRIX_DEV_BUILD === '1';
 const DEV_PAGES_ENTRY = /[\\/]app[\\/]core[\\/]root[\\/]devRoutes\.ts$/;
 // The icon package's index pulls in every family's font and glyph map; the app's own index
-// names the families it uses.
-const ICON_FAMILIES = path.join(__dirname, 'app', 'platform', 'iconFonts.ts');
-// A family imported by its own path (the engine does) is the app's family too: the same glyphs.
+// names the families it uses (the browser fetches them when first needed: iconFonts.web.ts).
+const ICON_FAMILIES = path.join(__dirname, 'app', 'platform', 'iconFonts');
+// A family imported by its own path (the engine does) is the app's family too: the same glyphs,
+// and the same module, so that the browser's families stay in one chunk of their own.
 const ICON_FAMILY = /^@expo\/vector-icons\/(Ionicons|MaterialIcons|MaterialCommunityIcons)$/;
-const ICON_FAMILY_DIR = path.join(__dirname, 'app', 'platform', 'iconFamilies');
+const ICON_FAMILY_DIR = path.join(__dirname, 'app', 'platform', 'iconFamilyPaths');
 // The stack navigator takes one export from the whole 'react-native' namespace; on the web that
 // brings every react-native-web module into the first bundle. The app's module imports it by name.
 const STACK_INTERACTIONS = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]/;
@@ -59,7 +60,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ANIMATED_LIST.test(moduleName) && ANIMATED.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ANIMATED_LIST_STAND_IN };
   }
-  if (moduleName === '@expo/vector-icons') return { type: 'sourceFile', filePath: ICON_FAMILIES };
+  if (moduleName === '@expo/vector-icons') {
+    return context.resolveRequest(context, ICON_FAMILIES, platform);
+  }
   const family = ICON_FAMILY.exec(moduleName);
   if (family) {
     return context.resolveRequest(context, path.join(ICON_FAMILY_DIR, family[1]), platform);

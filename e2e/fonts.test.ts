@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { CDPSession, Page } from 'playwright-core';
 
-import { openApp, screenshot, withSignedIn, withStack } from './harness';
+import { fontsDrawing, iconsDrawing } from './fontFaces';
+import { openApp, screenshot, waitForTopScreen, withSignedIn, withStack } from './harness';
+import { finishFromHeader, goOffline, restoredPupil, startQuiz } from './quizSteps';
 
 const stack = withStack({ reset: 'once' });
 const pupil = withSignedIn(stack, 'aina');
@@ -10,33 +11,10 @@ const pupil = withSignedIn(stack, 'aina');
 // Every font file the app fetches, whatever its kind.
 const FONT_FILE = /\.(ttf|otf|woff2?)(\?|$)/;
 
-interface PlatformFont {
-  familyName: string;
-  postScriptName: string;
-  isCustomFont: boolean;
-  glyphCount: number;
-}
-
-// The faces the browser really drew a node's text with (font matching, fallbacks included),
-// as its DevTools protocol reports them.
-async function fontsDrawing(page: Page, cdp: CDPSession, selector: string) {
-  await page.locator(selector).waitFor();
-  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
-  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
-  assert.ok(nodeId, `no node for ${selector}`);
-  const { fonts } = (await cdp.send('CSS.getPlatformFontsForNode', { nodeId })) as {
-    fonts: PlatformFont[];
-  };
-  return fonts;
-}
-
 test('text with no font of its own draws in Quicksand Medium, a bold text style in Quicksand Bold', async () => {
   const app = await openApp(stack, { path: '/__dev/fonts' });
   const { page } = app;
   await page.getByText('Belajar sambil bermain').waitFor({ timeout: 20_000 });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('DOM.enable');
-  await cdp.send('CSS.enable');
 
   const screen = '[data-testid="fonts-page"]';
   const cases = [
@@ -49,7 +27,7 @@ test('text with no font of its own draws in Quicksand Medium, a bold text style 
   ];
   for (const { text, selector, face } of cases) {
     assert.equal(await page.locator(selector).textContent(), text);
-    const fonts = await fontsDrawing(page, cdp, selector);
+    const fonts = await fontsDrawing(page, selector);
     // One face for every glyph: no character fell back to a system font.
     assert.deepEqual(
       fonts.map((f) => [f.postScriptName, f.isCustomFont, f.glyphCount]),
@@ -85,10 +63,7 @@ test('the loading screen draws and the launch runs while the font files are stil
   for (const release of held.splice(0)) await release();
   await page.context().unroute(FONT_FILE);
   await page.getByLabel('btnStart').waitFor({ timeout: 15_000 });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('DOM.enable');
-  await cdp.send('CSS.enable');
-  const fonts = await fontsDrawing(page, cdp, '[aria-label="btnStart"] [dir="auto"]');
+  const fonts = await fontsDrawing(page, '[aria-label="btnStart"] [dir="auto"]');
   assert.ok(
     fonts.length > 0 && fonts.every((f) => f.isCustomFont && f.familyName.startsWith('Quicksand')),
     `the landing page's first text was drawn with ${JSON.stringify(fonts)}`,
@@ -116,20 +91,10 @@ test('the browser fetches its fonts as small WOFF2 files, and the home tab draws
     // The package's files are 40 to 1300 KB; the subsets a tenth of the smallest.
     assert.ok(bytes < 25_000, `${url}: ${bytes} bytes`);
   }
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('DOM.enable');
-  await cdp.send('CSS.enable');
   // The tab bar's icons: each a glyph of the icon font, none a box of a fallback face.
-  const icons = await page.evaluate(() => {
-    const found = [...document.querySelectorAll('[data-testid^="tab-"] *')].filter(
-      (node) => node.childElementCount === 0 && getComputedStyle(node).fontFamily === 'material',
-    );
-    found.forEach((node, at) => node.setAttribute('data-icon-at', String(at)));
-    return found.length;
-  });
-  assert.ok(icons >= 4, `${icons} tab icons`);
-  for (let at = 0; at < icons; at += 1) {
-    const fonts = await fontsDrawing(page, cdp, `[data-icon-at="${at}"]`);
+  const icons = await iconsDrawing(page, '[data-testid^="tab-"]', 'material');
+  assert.ok(icons.length >= 4, `${icons.length} tab icons`);
+  for (const [at, fonts] of icons.entries()) {
     assert.deepEqual(
       fonts.map((f) => [f.postScriptName, f.isCustomFont, f.glyphCount]),
       [['MaterialIcons-Regular', true, 1]],
@@ -139,4 +104,47 @@ test('the browser fetches its fonts as small WOFF2 files, and the home tab draws
   await screenshot(page, 'fonts-home-tab');
   assert.deepEqual(app.errors, []);
   await app.context.close();
+});
+
+test('a font file that cannot be fetched leaves the landing page in the system font, never blank', async () => {
+  const app = await openApp(stack, {
+    waitUntil: 'commit',
+    beforeLoad: (context) => context.route(FONT_FILE, (route) => route.abort()),
+  });
+  const { page } = app;
+  await page.getByLabel('btnStart').waitFor({ timeout: 20_000 });
+  const label = '[aria-label="btnStart"] [dir="auto"]';
+  assert.ok(((await page.locator(label).textContent()) ?? '').trim().length > 0);
+  const fonts = await fontsDrawing(page, label);
+  assert.ok(
+    fonts.length > 0 && fonts.every((f) => !f.isCustomFont && f.glyphCount > 0),
+    `the landing page's first text was drawn with ${JSON.stringify(fonts)}`,
+  );
+  await screenshot(page, 'fonts-unreachable-landing');
+  assert.deepEqual(app.errors, []);
+  await app.context.close();
+});
+
+test('the report of a quiz finished after the connection dropped draws its icons with the icon font', async () => {
+  const app = await restoredPupil(stack, pupil);
+  const { page, context } = app;
+  await startQuiz(page, 1001);
+  await goOffline(page, context);
+  await finishFromHeader(page);
+  await waitForTopScreen(page, 'quizReportPage', 30_000);
+  await page.getByTestId('attemptQueued').waitFor();
+  const icons = await iconsDrawing(page, '[data-testid="quizReportPage"]', 'material');
+  assert.ok(icons.length >= 1, 'the report draws no icon');
+  for (const [at, fonts] of icons.entries()) {
+    assert.deepEqual(
+      fonts.map((f) => [f.postScriptName, f.isCustomFont, f.glyphCount]),
+      [['MaterialIcons-Regular', true, 1]],
+      `report icon ${at} was drawn with ${JSON.stringify(fonts)}`,
+    );
+  }
+  // Once the report has faded in over the quiz.
+  await page.waitForTimeout(800);
+  await screenshot(page, 'fonts-report-offline');
+  assert.deepEqual(app.errors, []);
+  await context.close();
 });

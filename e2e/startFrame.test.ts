@@ -3,17 +3,20 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { fontsDrawing } from './fontFaces';
 import { openApp, OUT, withStack } from './harness';
 
 const stack = withStack({ reset: 'once' });
 
 // Runs in the page before its scripts: notes, at the loading screen's first appearance and at the
-// frame that draws it, whether any of the app's own start-up work (its font rules) has run; and,
-// every frame until the landing page, whether a logo was on the screen: the splash's or the app's.
+// frame that draws it, whether any of the app's own start-up work (adding its fonts, as faces of
+// the page's font set or as font rules) has run; and, every frame until the landing page, whether
+// a logo was on the screen: the splash's or the app's.
 const WATCH = `
   if (window === window.top) {
     window.__start = { frames: 0, gaps: [] };
     const fontRules = () =>
+      document.fonts.size > 0 ||
       [...document.styleSheets].some((sheet) => {
         try { return [...sheet.cssRules].some((rule) => rule instanceof CSSFontFaceRule); }
         catch { return false; }
@@ -56,9 +59,10 @@ test('the loading screen is drawn before the app behind it runs, and the page sp
   });
   await app.page.getByTestId('landingPage').waitFor({ timeout: 20_000 });
   const record = (await app.page.evaluate('window.__start')) as StartRecord;
-  assert.equal(record.atLoadingScreen, false, 'font rules were in before the loading screen');
-  assert.equal(record.atFirstFrame, false, 'font rules were in at the loading screen first frame');
+  assert.equal(record.atLoadingScreen, false, 'fonts were added before the loading screen');
+  assert.equal(record.atFirstFrame, false, 'fonts were added at the loading screen first frame');
   assert.ok(record.frames > 0);
+  assert.ok(await app.page.evaluate(() => document.fonts.size > 0), 'the app added no fonts');
   assert.deepEqual(record.gaps, [], 'frames without a logo');
   assert.equal(await app.page.locator('#splash').count(), 0, 'the splash is left over the app');
   assert.deepEqual(app.errors, []);
@@ -141,7 +145,7 @@ test('the page splash, drawn before any script, looks like the loading screen', 
   await held.context.close();
 });
 
-test('the code fetched until the landing page leaves out what it does not draw: the discover picture, the icon families beyond the code names, the whole react-native-web index, the page sanitiser, the language not shown, the vector-drawing library', async () => {
+test("the code fetched until the landing page leaves out what it does not draw: the discover picture, the icon families and their font loader, the whole react-native-web index, the page sanitiser, the language not shown, the vector-drawing library, the list virtualisation; its text draws in the app's font all the same", async () => {
   const scripts: Promise<string>[] = [];
   const app = await openApp(stack, {
     beforeLoad: (context) =>
@@ -170,9 +174,24 @@ test('the code fetched until the landing page leaves out what it does not draw: 
     'English table': 'has ended. Sign in again as',
     // The drawing library's own base class for every element: the browser draws SVG itself.
     'vector-drawing library': 'When extending `WebShape`',
+    // One of the long lists' own warnings (the landing page draws no list).
+    'list virtualisation': 'scrollToIndex should be used in conjunction with getItemLayout',
+    // The icon families' own code (the landing page draws no icon).
+    'icon families': 'getRawGlyphMap',
+    // The font library's style element, the text its font watcher measures, the asset library's
+    // Android address.
+    'font library': 'expo-generated-fonts',
+    'font watcher': 'BESbswy',
+    'asset library': 'file:///android_res/',
   };
   for (const [what, marker] of Object.entries(left)) {
     assert.ok(!code.includes(marker), `${what} is in the first load`);
   }
+  // The landing page's text is in the app's font, not a fallback.
+  const fonts = await fontsDrawing(app.page, '[aria-label="btnStart"] [dir="auto"]');
+  assert.ok(
+    fonts.length > 0 && fonts.every((f) => f.isCustomFont && f.familyName.startsWith('Quicksand')),
+    `the landing page's text was drawn with ${JSON.stringify(fonts)}`,
+  );
   await app.context.close();
 });

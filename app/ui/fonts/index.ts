@@ -1,7 +1,7 @@
-import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { loadFontFiles } from '@/platform/fontLoading';
+import { loadIconSet } from '@/platform/iconFonts';
 import { Fonts } from '@/ui/theme';
 
 import { QUICKSAND_FILES } from './files';
@@ -18,9 +18,7 @@ export const APP_FONTS: Readonly<Record<string, number>> = Object.freeze({
 });
 
 let loading: Promise<void> | undefined;
-// Whether a load of the app's fonts has finished in this run. The browser's loader counts a
-// family as loaded as soon as its rule is in the page, before the file has arrived, so the
-// hook goes by this instead.
+// Whether a load of the app's fonts has finished in this run: a screen mounted later draws at once.
 let fontsIn = false;
 
 /**
@@ -28,7 +26,7 @@ let fontsIn = false;
  * that is under way shares it. Once settled, the next call asks again (loaded fonts answer at once).
  */
 export const preloadAppFonts = (): Promise<void> =>
-  (loading ??= loadAsync(APP_FONTS)
+  (loading ??= loadFontFiles(APP_FONTS)
     .then(() => {
       fontsIn = true;
     })
@@ -37,14 +35,24 @@ export const preloadAppFonts = (): Promise<void> =>
     }));
 
 /**
- * Fetches the icon families' fonts ahead of the screens that first draw them. An icon fetches its
- * font when it first mounts and leaves a failure unhandled, so a page reached after the connection
- * dropped (the report after a quiz) must find them here already. A failure leaves the icons blank.
+ * Fetches the icon families' code (the browser fetches it apart) and their fonts ahead of the
+ * screens that first draw them. An icon fetches its font when it first mounts and leaves a failure
+ * unhandled, so a page reached after the connection dropped (the report after a quiz) must find
+ * them here already. A failure leaves the icons blank.
  */
 export const preloadIconFonts = (): Promise<void> =>
-  loadAsync({ ...Ionicons.font, ...MaterialIcons.font, ...MaterialCommunityIcons.font }).catch(
-    (error: unknown) => console.warn('Icon fonts failed to load.', error),
-  );
+  loadIconSet()
+    .then(({ Ionicons, MaterialCommunityIcons, MaterialIcons }) =>
+      Promise.all([
+        Ionicons.loadFont(),
+        MaterialIcons.loadFont(),
+        MaterialCommunityIcons.loadFont(),
+      ]),
+    )
+    .then(
+      () => undefined,
+      (error: unknown) => console.warn('Icon fonts failed to load.', error),
+    );
 
 /**
  * Loads the app's fonts; true once they are ready. A failed load also answers true: the app then
