@@ -40,7 +40,7 @@ type ImageSource = number | string | { uri?: string } | null | undefined;
  * The address of a picture: a bundled one (the number `require` gives) at the density nearest the
  * screen's, as react-native-web's Image picks it, or a given address.
  */
-export function pictureAddress(source: ImageSource): string | undefined {
+function pictureAddress(source: ImageSource): string | undefined {
   if (typeof source === 'string') return source;
   if (typeof source !== 'number') return source?.uri;
   const asset = getAssetByID(source);
