@@ -55,8 +55,8 @@ function importedNames(text: string): { names: string[]; unread: string[] } {
     if (defaultName.startsWith('*')) unread.push(match[0]);
     else if (defaultName) names.push('default');
     for (const part of named?.[1].split(',') ?? []) {
-      const spec = part.trim();
-      if (spec && !spec.startsWith('type ')) names.push(spec.split(/\s+as\s+/)[0]);
+      const entry = part.trim();
+      if (entry && !entry.startsWith('type ')) names.push(entry.split(/\s+as\s+/)[0]);
     }
   }
   for (const mention of text.matchAll(/['"]react-native-svg(\/[^'"]*)?['"]/g)) {
