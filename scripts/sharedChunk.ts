@@ -9,7 +9,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-export const SHARED_CHUNK_META = 'shared-chunk';
+import { SHARED_CHUNK_META } from '../app/platform/sharedChunkMeta';
 
 const CHUNKS = path.join('_expo', 'static', 'js', 'web');
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;

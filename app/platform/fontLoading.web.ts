@@ -2,19 +2,17 @@
 // first load. Each face is added to the page's fonts at once, under its family name, so a file
 // that arrives after the time limit still draws; it counts as loaded only once the file has
 // arrived and been read.
+import { type AssetSource, assetAddress } from './assetAddress.web';
 
 // How long a file may take before its load counts as failed (the text then draws in the system
 // font until it arrives).
 const LOAD_LIMIT_MS = 12_000;
 
-// What a required font file is in the browser's build: its address, or an object holding it.
-type FontFile = number | string | { uri: string };
-
 const faces = new Map<string, FontFace>();
 
-function fileAddress(family: string, file: FontFile): string {
-  if (typeof file === 'string') return file;
-  if (typeof file === 'object' && typeof file.uri === 'string') return file.uri;
+function fileAddress(family: string, file: AssetSource): string {
+  const address = assetAddress(file);
+  if (address) return address;
   throw new Error(`The font file of ${family} has no address: ${JSON.stringify(file)}`);
 }
 
@@ -29,7 +27,7 @@ function withinLimit(family: string, load: Promise<unknown>): Promise<void> {
   return Promise.race([load.then(() => undefined), late]).finally(() => clearTimeout(timer));
 }
 
-function loadFace(family: string, file: FontFile): Promise<void> {
+function loadFace(family: string, file: AssetSource): Promise<void> {
   let face = faces.get(family);
   if (face?.status === 'loaded') return Promise.resolve();
   // A face whose file failed is dropped and asked for anew; one still on its way is waited for.
@@ -46,7 +44,7 @@ function loadFace(family: string, file: FontFile): Promise<void> {
  * Loads font files, each registered under the family name it is keyed by; resolves once every
  * one is in and rejects when any fails.
  */
-export const loadFontFiles = (fonts: Readonly<Record<string, FontFile>>): Promise<void> =>
+export const loadFontFiles = (fonts: Readonly<Record<string, AssetSource>>): Promise<void> =>
   Promise.all(
     Object.entries(fonts).map(([family, file]) =>
       Promise.resolve().then(() => loadFace(family, file)),

@@ -5,6 +5,8 @@
 // chunk downloads meanwhile. The loader keeps each file it has loaded and forgets a failed fetch,
 // so the next screen that asks fetches it again.
 
+import { SHARED_CHUNK_META } from './sharedChunkMeta';
+
 type ChunkLoader = (path: string) => Promise<void>;
 
 const loaderName = (): string =>
@@ -30,7 +32,7 @@ const downloadAhead = (path: string): void => {
  * and before any chunk is asked for. A page that loads the shared chunk itself is left as it is.
  */
 export function fetchSharedCodeOnFirstUse(): void {
-  const meta = document.querySelector<HTMLMetaElement>('meta[name="shared-chunk"]');
+  const meta = document.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`);
   const holder = globalThis as unknown as Record<string, unknown>;
   const name = loaderName();
   const load = holder[name] as ChunkLoader | undefined;

@@ -3,14 +3,11 @@
 // types), phones keep drawing with it, and the browser never fetches its code. Only the elements
 // the app draws are here; a drawing that needs another one adds it here (a unit test in
 // ui/images checks every name the app imports).
-//
-// Bundled pictures are entered in this registry; the web build gives react-native-web's Image the
-// same one (its own copy of the module would be another, empty list).
-import { getAssetByID } from '@react-native/assets-registry/registry';
 import React from 'react';
 import type { SvgProps } from 'react-native-svg';
-import PixelRatio from 'react-native-web/dist/exports/PixelRatio';
 import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
+
+import { type AssetSource, assetAddress } from './assetAddress.web';
 
 type Element<T extends SVGElement> = React.SVGProps<T>;
 
@@ -34,28 +31,10 @@ export const Mask = (props: Element<SVGMaskElement>) => <mask {...props} />;
 export const Path = (props: Element<SVGPathElement>) => <path {...props} />;
 export const Rect = (props: Element<SVGRectElement>) => <rect {...props} />;
 
-type ImageSource = number | string | { uri?: string } | null | undefined;
-
-/**
- * The address of a picture: a bundled one (the number `require` gives) at the density nearest the
- * screen's, as react-native-web's Image picks it, or a given address.
- */
-function pictureAddress(source: ImageSource): string | undefined {
-  if (typeof source === 'string') return source;
-  if (typeof source !== 'number') return source?.uri;
-  const asset = getAssetByID(source);
-  if (!asset) throw new Error(`Image: no bundled picture has the id ${source}`);
-  const screen = PixelRatio.get();
-  const scale = asset.scales.reduce((best, each) =>
-    Math.abs(each - screen) < Math.abs(best - screen) ? each : best,
-  );
-  return `${asset.httpServerLocation}/${asset.name}${scale === 1 ? '' : `@${scale}x`}.${asset.type}`;
-}
-
 /** A picture inside a drawing; `href` may be a bundled picture. */
 export function Image({
   href,
   ...props
-}: Omit<Element<SVGImageElement>, 'href'> & { href?: ImageSource }): React.JSX.Element {
-  return <image {...props} href={pictureAddress(href)} />;
+}: Omit<Element<SVGImageElement>, 'href'> & { href?: AssetSource }): React.JSX.Element {
+  return <image {...props} href={assetAddress(href)} />;
 }

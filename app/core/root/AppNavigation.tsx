@@ -22,7 +22,10 @@ const loadStarCounter = loadOnce(() =>
   import('@/progress/StarCounter').then((code): (() => React.JSX.Element) => code.StarCounter),
 );
 
-/** The star counter once its code is in; a fetch that failed offline is tried again when the connection returns. */
+/**
+ * The star counter once its code is in; a fetch that failed offline is tried again when the
+ * connection returns.
+ */
 function LazyStarCounter(): React.JSX.Element | null {
   const [Counter, setCounter] = useState(() => loadStarCounter.loaded());
   useEffect(() => {
