@@ -25,7 +25,7 @@ export const DEFAULT_MONTH = '2026-11';
 export const ROOT = path.join(__dirname, '..');
 export const OUT = path.join(__dirname, 'out');
 // OMBRIX_E2E_DIST points the tests at another web build (each engineer may build to their own folder).
-const DIST = process.env.OMBRIX_E2E_DIST
+export const DIST = process.env.OMBRIX_E2E_DIST
   ? path.resolve(process.env.OMBRIX_E2E_DIST)
   : path.join(ROOT, 'dist');
 
@@ -52,7 +52,8 @@ const browserPath = (): string => process.env.OMBRIX_CHROMIUM || '/usr/bin/chrom
 /** Whether a web build was made with the build setting `devBuild` on (its config is in the bundle). */
 export const isDevelopmentBuild = (dist: string): boolean => {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].some((m) =>
+  // The scripts the page runs, and the ones it fetches to run later.
+  return [...html.matchAll(/(?:src|href)="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].some((m) =>
     fs.readFileSync(path.join(dist, m[1]), 'utf8').includes('\\"devBuild\\":true'),
   );
 };

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import {
   type AppPage,
-  ROOT,
+  DIST,
   answerPermissionPrompt,
   clearRequestLog,
   openApp,
@@ -22,10 +22,6 @@ const stack = withStack();
 // Year 4's content subjects as the home feed caches them, so the learn tab lists them.
 const contentSubjects = () =>
   JSON.stringify({ date: stack.now(), data: [{ uuid: 'c4cf4162-ae0d-4ffb-a5e3-7d68d7d891b6' }] });
-
-const DIST = process.env.OMBRIX_E2E_DIST
-  ? path.resolve(process.env.OMBRIX_E2E_DIST)
-  : path.join(ROOT, 'dist');
 
 /** A restored pupil on the home tab, with every script the page fetched noted by file name. */
 const restoredPupil = async (

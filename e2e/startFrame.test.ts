@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { fontsDrawing } from './fontFaces';
-import { openApp, OUT, withStack } from './harness';
+import { DIST, openApp, OUT, withStack } from './harness';
 
 const stack = withStack({ reset: 'once' });
 
@@ -65,6 +67,41 @@ test('the loading screen is drawn before the app behind it runs, and the page sp
   assert.ok(await app.page.evaluate(() => document.fonts.size > 0), 'the app added no fonts');
   assert.deepEqual(record.gaps, [], 'frames without a logo');
   assert.equal(await app.page.locator('#splash').count(), 0, 'the splash is left over the app');
+  assert.deepEqual(app.errors, []);
+  await app.context.close();
+});
+
+test("the loading screen draws while the rest of the app's code is still on its way; the app starts once it is in, after failed fetches of it too", async () => {
+  // The code the page fetches up front to run later.
+  const html = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  const later = [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)].map(
+    (m) => m[1],
+  );
+  assert.equal(later.length, 1, 'the page fetches none of its code to run after the first frame');
+  let fetches = 0;
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const app = await openApp(stack, {
+    beforeLoad: (context) =>
+      context.route(
+        (url) => url.pathname === later[0],
+        async (route) => {
+          fetches += 1;
+          // The first two fetches fail (the page's own and the app's first); the next waits until
+          // the loading screen is on the screen.
+          if (fetches <= 2) return route.abort('internetdisconnected');
+          await released;
+          return route.continue();
+        },
+      ),
+    waitUntil: 'commit',
+  });
+  await app.page.getByTestId('loadingScreen').waitFor({ timeout: 20_000 });
+  await app.page.getByLabel('obxLogo').waitFor();
+  assert.equal(await app.page.getByTestId('landingPage').count(), 0);
+  release();
+  await app.page.getByTestId('landingPage').waitFor({ timeout: 20_000 });
+  assert.ok(fetches >= 3, `fetched ${fetches} times`);
   assert.deepEqual(app.errors, []);
   await app.context.close();
 });

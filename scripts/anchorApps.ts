@@ -8,7 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { compressBuild } from './compressBuild';
-import { deferSharedChunk } from './sharedChunk';
+import { finishWebBuild } from './finishWebBuild';
 
 const ROOT = path.join(__dirname, '..');
 
@@ -123,7 +123,6 @@ export async function buildReleaseApp(): Promise<Build> {
     env,
     stdio: 'ignore',
   });
-  deferSharedChunk(dist);
-  await compressBuild(dist);
+  await finishWebBuild(dist);
   return { folder, dist };
 }

@@ -1,7 +1,7 @@
 // Writes a brotli copy (best quality) beside each hashed script, style sheet and font of a web
 // build, as a host does when it deploys: the server sends these instead of compressing on the fly.
 //
-//   npx tsx scripts/compressBuild.ts [dist]
+// Run by scripts/finishWebBuild.ts.
 import fs from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -39,15 +39,4 @@ export async function compressBuild(dist: string): Promise<string> {
   );
   const kib = (bytes: number) => `${Math.round(bytes / 1024).toLocaleString('en')} KiB`;
   return `brotli copies of ${files.length} files: ${kib(before)} to ${kib(after)}`;
-}
-
-if (require.main === module) {
-  compressBuild(path.resolve(process.argv[2] ?? path.join(__dirname, '..', 'dist')))
-    .then((line) => console.log(line))
-    .catch((error) => {
-      process.stderr.write(
-        `compressing the build failed: ${error instanceof Error ? error.message : error}\n`,
-      );
-      process.exit(1);
-    });
 }

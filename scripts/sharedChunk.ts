@@ -5,17 +5,16 @@
 // fetches it beside the first chunk that needs it (app/platform/sharedChunk.web.ts). Chunks that use
 // none of its modules are listed, so that they load on their own.
 //
-//   npx tsx scripts/sharedChunk.ts [dist]
+// Run by scripts/finishWebBuild.ts.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { SHARED_CHUNK_META } from '../app/platform/sharedChunkMeta';
 
+import { readBundle } from './bundleModules';
+
 const CHUNKS = path.join('_expo', 'static', 'js', 'web');
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
-// The end of a module's definition: `},<id>,[<dependencies>]` or, for one with lazy imports,
-// `},<id>,{"0":<id>,...,"paths":{...}}`.
-const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,?)*)/g;
 
 interface Modules {
   defined: Set<number>;
@@ -24,17 +23,11 @@ interface Modules {
 
 /** The modules a chunk defines and the ones its modules depend on. */
 export function chunkModules(code: string): Modules {
-  const defined = new Set<number>();
-  const used = new Set<number>();
-  // Each definition starts a new `__d(` call; its last end marker is its own.
-  for (const part of code.split('__d(function').slice(1)) {
-    const ends = [...part.matchAll(MODULE_END)];
-    const last = ends[ends.length - 1];
-    if (!last) continue;
-    defined.add(Number(last[1]));
-    for (const id of last[2].match(/\d+(?=[,\]]|$)|(?<=":)\d+/g) ?? []) used.add(Number(id));
-  }
-  return { defined, used };
+  const { modules } = readBundle(code);
+  return {
+    defined: new Set(modules.map((module) => module.id)),
+    used: new Set(modules.flatMap((module) => module.dependencies)),
+  };
 }
 
 /**
@@ -62,12 +55,4 @@ export function deferSharedChunk(dist: string): string | null {
   const meta = `<meta name="${SHARED_CHUNK_META}" content="${address}" data-standalone="${standalone.join(' ')}">`;
   fs.writeFileSync(page, html.replace(found[0], '').replace('</head>', `${meta}</head>`));
   return address;
-}
-
-if (require.main === module) {
-  const dist = path.resolve(process.argv[2] ?? path.join(__dirname, '..', 'dist'));
-  const address = deferSharedChunk(dist);
-  console.log(
-    address ? `shared code fetched on first use: ${address}` : 'no shared chunk on the page',
-  );
 }

@@ -12,6 +12,5 @@ echo "building the web app"
 npx tsx scripts/copyPdfAssets.ts
 npx tsx scripts/copyMaths.ts
 npx expo export --platform web --output-dir dist
-npx tsx scripts/sharedChunk.ts dist
-npx tsx scripts/compressBuild.ts dist
+npx tsx scripts/finishWebBuild.ts dist
 exec node --import tsx scripts/start.ts

@@ -34,7 +34,7 @@ fi
 step "page assets" bash -c "npx tsx scripts/copyPdfAssets.ts && npx tsx scripts/copyMaths.ts"
 step "unit tests" npx jest --ci --selectProjects app node
 step "unit tests, Android preset" npx jest --ci --selectProjects android
-step "web build" bash -c "npx expo export --platform web --output-dir dist && npx tsx scripts/sharedChunk.ts dist && npx tsx scripts/compressBuild.ts dist"
+step "web build" bash -c "npx expo export --platform web --output-dir dist && npx tsx scripts/finishWebBuild.ts dist"
 step "Android and iOS bundles" npx tsx scripts/checkPhoneBundles.ts
 step "Android project (prebuild in a temporary copy)" npx tsx scripts/checkPrebuild.ts android
 step "iOS project (prebuild in a temporary copy)" npx tsx scripts/checkPrebuild.ts ios

@@ -7,6 +7,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { LoadingScreenView } from '@/core/loading/LoadingScreenView';
+import { whenLaterCodeIn } from '@/platform/laterCode';
 
 // Named imports are evaluated when first used (metro.config.js; a default import is not): the
 // container, and with it the store, the fonts and the app, run only once the loading screen has
@@ -47,16 +48,18 @@ export function afterFirstFrame(work: () => void): () => void {
 
 /**
  * The registered component. It draws the loading screen's first frame on its own, before any of
- * the app's code has run, then the container, whose root draws the same screen and runs the launch.
+ * the app's code has run (in the browser, before the rest of it has even been compiled), then the
+ * container, whose root draws the same screen and runs the launch.
  */
 export default function Boot(): React.JSX.Element {
   const [started, setStarted] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const cancelFrame = afterFirstFrame(() => {
-      // The container's code and its set-up, a task each, so that no task keeps the page busy
-      // for long; then the container and the app behind it, drawn in slices between which the
-      // page stays responsive. This screen stays until they are all in.
+    let cancelLater: () => void = () => undefined;
+    // The container's code and its set-up, a task each, so that no task keeps the page busy for
+    // long; then the container and the app behind it, drawn in slices between which the page stays
+    // responsive. This screen stays until they are all in.
+    const runSetUp = () => {
       const steps = [...appSetUpSteps];
       const next = () => {
         const step = steps.shift();
@@ -68,9 +71,13 @@ export default function Boot(): React.JSX.Element {
         timer = setTimeout(next, 0);
       };
       timer = setTimeout(next, 0);
+    };
+    const cancelFrame = afterFirstFrame(() => {
+      cancelLater = whenLaterCodeIn(runSetUp);
     });
     return () => {
       cancelFrame();
+      cancelLater();
       clearTimeout(timer);
     };
   }, []);
