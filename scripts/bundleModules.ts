@@ -1,6 +1,10 @@
 // Reads a script the web build wrote: each module is one `__d(...)` call starting a line of its
 // own, followed by the `__r(<id>);` calls that run the entry's modules and the source-map comments.
 // Only the bundler's own output is read; the parse assumes nothing else about a module's code.
+import path from 'node:path';
+
+/** Where a web build keeps its scripts. */
+export const WEB_CHUNKS = path.join('_expo', 'static', 'js', 'web');
 
 // The end of a module's definition: `},<id>,[<dependencies>]` or, for one with lazy imports,
 // `},<id>,{"0":<id>,...,"paths":{...}}`. A module's code may contain the same text: its last one
@@ -12,6 +16,8 @@ const RUN = /^__r\((\d+)\);?\s*$/;
 export interface BundleModule {
   id: number;
   dependencies: number[];
+  /** Whether it imports a module of another chunk lazily (its dependency map names the files). */
+  lazy: boolean;
   /** The module's whole definition, as the bundle has it. */
   text: string;
 }
@@ -35,7 +41,12 @@ export function readBundle(code: string): Bundle {
       const last = ends[ends.length - 1];
       if (!last) throw new Error(`a module definition without its id: ${piece.slice(0, 80)}…`);
       const dependencies = (last[2].match(/\d+(?=[,\]]|$)|(?<=":)\d+/g) ?? []).map(Number);
-      bundle.modules.push({ id: Number(last[1]), dependencies, text: piece });
+      bundle.modules.push({
+        id: Number(last[1]),
+        dependencies,
+        lazy: last[2].startsWith('{'),
+        text: piece,
+      });
     } else if (!piece.startsWith('//# ') && piece.trim()) {
       bundle.preamble.push(piece);
     }

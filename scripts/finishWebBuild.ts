@@ -1,7 +1,7 @@
-// What every web export goes through before it is served: the first bundle split where the app's own
-// code begins (splitEntry.ts), the code that screens share fetched with the first screen that needs
-// it (sharedChunk.ts), and brotli copies of the files (compressBuild.ts). A build without these runs
-// all the same, only with all of that code loaded up front and compressed on the fly.
+// What every web export goes through before it is served: the first bundle split where the app's
+// own code begins (splitEntry.ts), the code that screens share fetched with the first screen that
+// needs it (sharedChunk.ts), and brotli copies of the files (compressBuild.ts). A build without
+// these runs all the same, only with all of that code loaded up front and compressed on the fly.
 //
 //   npx tsx scripts/finishWebBuild.ts [dist]
 import path from 'node:path';

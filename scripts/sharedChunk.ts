@@ -11,9 +11,8 @@ import path from 'node:path';
 
 import { SHARED_CHUNK_META } from '../app/platform/sharedChunkMeta';
 
-import { readBundle } from './bundleModules';
+import { readBundle, WEB_CHUNKS } from './bundleModules';
 
-const CHUNKS = path.join('_expo', 'static', 'js', 'web');
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
 interface Modules {
@@ -40,7 +39,7 @@ export function deferSharedChunk(dist: string): string | null {
   const found = SHARED_SCRIPT.exec(html);
   if (!found) return null;
   const address = found[1];
-  const folder = path.join(dist, CHUNKS);
+  const folder = path.join(dist, WEB_CHUNKS);
   const sharedName = path.basename(address);
   const shared = chunkModules(fs.readFileSync(path.join(folder, sharedName), 'utf8')).defined;
   // A chunk whose modules could not be read counts as one that needs the shared code.

@@ -15,9 +15,8 @@ import path from 'node:path';
 
 import { LATER_CODE_META, LATER_CODE_START } from '../app/platform/laterCodeMeta';
 
-import { readBundle, type BundleModule } from './bundleModules';
+import { readBundle, type BundleModule, WEB_CHUNKS } from './bundleModules';
 
-const CHUNKS = path.join('_expo', 'static', 'js', 'web');
 const ENTRY_SCRIPT = /<script src="([^"]*\/)(index-[0-9a-f]+\.js)" defer><\/script>/;
 // A module's export of that name, as the compiler writes it, minified or not.
 const exportsStart = (module: BundleModule): boolean =>
@@ -41,7 +40,7 @@ export function splitEntry(dist: string): Split | null {
   const found = ENTRY_SCRIPT.exec(html);
   if (!found || html.includes(`name="${LATER_CODE_META}"`)) return null;
   const [tag, folder, name] = found;
-  const file = path.join(dist, CHUNKS, name);
+  const file = path.join(dist, WEB_CHUNKS, name);
   const bundle = readBundle(fs.readFileSync(file, 'utf8'));
   const byId = new Map(bundle.modules.map((module) => [module.id, module]));
   const starts = bundle.modules.filter(exportsStart);
@@ -61,7 +60,7 @@ export function splitEntry(dist: string): Split | null {
     pending.push(...byId.get(id)!.dependencies);
   }
   // A lazy import there could fetch a chunk that needs the later part before it is in.
-  const lazy = [...first].filter((id) => byId.get(id)!.text.includes('"paths":{'));
+  const lazy = [...first].filter((id) => byId.get(id)!.lazy);
   if (lazy.length > 0) {
     throw new Error(`modules ${lazy.join(', ')} run before the app's container and import lazily`);
   }
@@ -76,8 +75,8 @@ export function splitEntry(dist: string): Split | null {
     .join('\n');
   const firstName = fileFor('index', firstCode);
   const laterName = fileFor('later', laterCode);
-  fs.writeFileSync(path.join(dist, CHUNKS, firstName), `${firstCode}\n`);
-  fs.writeFileSync(path.join(dist, CHUNKS, laterName), `${laterCode}\n`);
+  fs.writeFileSync(path.join(dist, WEB_CHUNKS, firstName), `${firstCode}\n`);
+  fs.writeFileSync(path.join(dist, WEB_CHUNKS, laterName), `${laterCode}\n`);
   fs.rmSync(file);
   fs.rmSync(`${file}.map`, { force: true });
   const split = { first: `${folder}${firstName}`, later: `${folder}${laterName}` };

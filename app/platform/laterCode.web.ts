@@ -1,7 +1,7 @@
 // The page runs the first part of the app's bundle, enough for the loading screen; the rest, which
-// the page downloads beside it (scripts/splitEntry.ts), runs once that screen has been drawn. A fetch
-// that fails is tried again when the connection comes back, or after a while; the loading screen
-// stays meanwhile. A page without the split has all of its code in from the start.
+// the page downloads beside it (scripts/splitEntry.ts), runs once that screen has been drawn. A
+// fetch that fails is tried again when the connection comes back, or after a while; the loading
+// screen stays meanwhile. A page without the split has all of its code in from the start.
 
 import type { WhenLaterCodeIn } from './laterCode.types';
 import { LATER_CODE_META } from './laterCodeMeta';

@@ -1,4 +1,5 @@
-// Hands the quiz engine the app's translations, crash log and platform parts. Imported once by the app, before any quiz draws.
+// Hands the quiz engine the app's translations, crash log and platform parts. Imported once by the
+// app, before any quiz draws.
 import { Platform, StatusBar } from 'react-native';
 import { configureEnginePlatform } from 'velquin/platform';
 
